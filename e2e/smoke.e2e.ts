@@ -1,0 +1,63 @@
+import { expect, test } from './support/fixtures';
+
+test.describe('start-up', () => {
+  test('the app starts on the settings it is served', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Malvoro' })).toBeVisible();
+  });
+
+  test('a bad settings file stops start-up with a clear message', async ({ page, settings }) => {
+    settings.set({ mainServerUrl: 'http://api.quorvel.example/', httpTimeoutSeconds: 'soon' });
+    await page.goto('/');
+    const alert = page.getByRole('alert');
+    await expect(alert.getByRole('heading', { name: 'Malvoro cannot start' })).toBeVisible();
+    await expect(alert).toContainText('mainServerUrl: must use https');
+    await expect(alert).toContainText('httpTimeoutSeconds:');
+  });
+
+  test('a settings file that is not JSON stops start-up', async ({ page, settings }) => {
+    settings.serveRaw('{ not json');
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText('settings.json is not valid JSON');
+  });
+});
+
+test.describe('the sandbox behind the app', () => {
+  test('answers the page across origins and logs what it received', async ({
+    page,
+    settings,
+    sandboxControl,
+  }) => {
+    await page.goto('/');
+    const main = String(settings.base().mainServerUrl);
+    const reply = await page.evaluate(async (base) => {
+      const r = await fetch(`${base}api/Health/Ping?Name=${encodeURIComponent('a&b =#')}`, {
+        headers: { Authorization: 'Bearer t0ken' },
+      });
+      return { status: r.status, body: await r.text() };
+    }, main);
+    expect(reply).toEqual({ status: 200, body: JSON.stringify({ Message: 'pong' }) });
+
+    const [logged] = await sandboxControl.log({ server: 'main', path: '/api/Health/Ping' });
+    expect(logged?.query).toEqual({ Name: 'a&b =#' });
+    expect(logged?.headers.authorization).toBe('Bearer t0ken');
+  });
+
+  test('injected faults reach the page', async ({ page, settings, sandboxControl }) => {
+    await sandboxControl.fault({
+      server: 'main',
+      path: '/api/Health/Ping',
+      status: 500,
+      body: '{"Message":"Down for maintenance"}',
+      times: 1,
+    });
+    await page.goto('/');
+    const main = String(settings.base().mainServerUrl);
+    const statuses = await page.evaluate(async (base) => {
+      const first = await fetch(`${base}api/Health/Ping`);
+      const second = await fetch(`${base}api/Health/Ping`);
+      return [first.status, await first.text(), second.status];
+    }, main);
+    expect(statuses).toEqual([500, '{"Message":"Down for maintenance"}', 200]);
+  });
+});

@@ -1,0 +1,14 @@
+/**
+ * The operations of the academic-advising server stand-in, one module per server controller
+ * ("AcademicAdvising", "CurrentlyAchievedAcadimicLevel", "Transfer_Advising").
+ *
+ * Add an operation the same way as on the main server (see ../main-api/index.ts), under the
+ * advising paths: "/api/<Controller>/<Action>", e.g. "/api/AcademicAdvising/GetStudentState".
+ * A success answers a JSON array of records; the advising client reads 400 bodies as plain
+ * text and some 500 bodies as {"Message": …}, so answer errors the way each action's client
+ * expects. The advising client sends the stored token bare in "Authorization" (no "Bearer").
+ */
+import type { SandboxOperation } from '../context';
+import { healthController } from './health';
+
+export const advisingOperations: readonly SandboxOperation[] = [healthController];

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { createWorld } from './world';
+
+describe('createWorld', () => {
+  it('builds an independent copy each time', () => {
+    const first = createWorld();
+    first.students[0]!.token = 'changed';
+    first.faculties[0]!.specializations.length = 0;
+    first.applicants.pop();
+
+    const second = createWorld();
+    expect(second.students[0]?.token).not.toBe('changed');
+    expect(second.faculties[0]?.specializations.length).toBeGreaterThan(0);
+    expect(second.applicants).toHaveLength(first.applicants.length + 1);
+  });
+});
+
+// Later operations build their replies by these ids; a dangling one would surface as a
+// confusing reply far from its cause.
+describe('the seed', () => {
+  const world = createWorld();
+  const ids = <T extends { id: number }>(list: T[]) => new Set(list.map((item) => item.id));
+
+  it('has Darvik first and Pellion second, each with faculties', () => {
+    expect(world.campuses.map((campus) => campus.nameEn)).toEqual(['Darvik', 'Pellion']);
+    for (const campus of world.campuses) {
+      expect(
+        world.faculties.filter((faculty) => faculty.campusId === campus.id).length,
+      ).toBeGreaterThan(1);
+    }
+  });
+
+  it('points every applicant at an existing semester, nationality, gender and religion', () => {
+    for (const applicant of world.applicants) {
+      expect(ids(world.semesters).has(applicant.semesterId), applicant.userName).toBe(true);
+      expect(ids(world.countries).has(applicant.nationalityId), applicant.userName).toBe(true);
+      expect(ids(world.genders).has(applicant.genderId), applicant.userName).toBe(true);
+      expect(ids(world.religions).has(applicant.religionId), applicant.userName).toBe(true);
+    }
+  });
+
+  it("points every student at an existing level and a specialization of the student's faculty", () => {
+    for (const student of world.students) {
+      const faculty = world.faculties.find((candidate) => candidate.id === student.facultyId);
+      expect(faculty, student.email).toBeDefined();
+      expect(ids(faculty?.specializations ?? []).has(student.specializationId), student.email).toBe(
+        true,
+      );
+      expect(ids(world.levels).has(student.levelId), student.email).toBe(true);
+    }
+  });
+
+  it('gives every account its own user name, id and token', () => {
+    const unique = (values: unknown[]) => expect(new Set(values).size).toBe(values.length);
+    unique([...world.applicants.map((a) => a.userName), ...world.students.map((s) => s.email)]);
+    unique(world.applicants.map((a) => a.userIdSerial));
+    unique(world.students.map((s) => s.studentId));
+    unique([...world.applicants.map((a) => a.token), ...world.students.map((s) => s.token)]);
+  });
+
+  it('signs students in by university e-mail, one of them through Google only', () => {
+    for (const student of world.students) {
+      expect(student.email.endsWith(`@${world.university.emailDomain}`)).toBe(true);
+    }
+    const externalOnly = world.students.filter(
+      (student) => student.password === null && student.externalAccountEmails.length > 0,
+    );
+    expect(externalOnly.length).toBeGreaterThan(0);
+  });
+});

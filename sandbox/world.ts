@@ -1,0 +1,55 @@
+import { applicants, students, type SeedApplicant, type SeedStudent } from './seed/accounts';
+import {
+  countries,
+  genders,
+  religions,
+  type SeedCountry,
+  type SeedGender,
+  type SeedReligion,
+} from './seed/lookups';
+import {
+  academicYears,
+  campuses,
+  faculties,
+  levels,
+  semesters,
+  university,
+  type SeedAcademicYear,
+  type SeedCampus,
+  type SeedFaculty,
+  type SeedLevel,
+  type SeedSemester,
+  type SeedUniversity,
+} from './seed/university';
+
+/** Everything the stand-in servers know. Operations may change it; a reset builds a new one. */
+export interface World {
+  university: SeedUniversity;
+  campuses: SeedCampus[];
+  faculties: SeedFaculty[];
+  levels: SeedLevel[];
+  academicYears: SeedAcademicYear[];
+  semesters: SeedSemester[];
+  countries: SeedCountry[];
+  genders: SeedGender[];
+  religions: SeedReligion[];
+  applicants: SeedApplicant[];
+  students: SeedStudent[];
+}
+
+/** A fresh, deep copy of the seed: writes to one world never reach the seed or another world. */
+export function createWorld(): World {
+  return structuredClone({
+    university,
+    campuses,
+    faculties,
+    levels,
+    academicYears,
+    semesters,
+    countries,
+    genders,
+    religions,
+    applicants,
+    students,
+  });
+}

@@ -1,0 +1,18 @@
+import type { ReactElement } from 'react';
+import { createPlatform } from '@/core/platform/createPlatform';
+import { loadSettings } from '@/core/settings/AppSettings';
+
+/**
+ * Reads the settings and prepares the platform before anything is registered or shown; a bad
+ * settings file stops here with a `SettingsError`.
+ */
+export async function startApp(): Promise<ReactElement> {
+  const settings = await loadSettings();
+  const platform = await createPlatform(settings);
+  await platform.orientation.allowPortraitUp();
+  return (
+    <main>
+      <h1>Malvoro</h1>
+    </main>
+  );
+}
