@@ -1,7 +1,8 @@
-// The end-to-end tests drive the production build; say so plainly when there is none.
+// The end-to-end tests drive the production build made with test hooks; say so plainly when
+// there is none.
 import { existsSync } from 'node:fs';
 
-if (!existsSync('dist/index.html')) {
-  console.error('No production build in dist/: run `npm run build` before `npm run e2e`.');
+if (!existsSync('dist-e2e/index.html')) {
+  console.error('No end-to-end build in dist-e2e/: run `npm run build:e2e` before `npm run e2e`.');
   process.exit(1);
 }

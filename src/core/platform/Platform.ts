@@ -2,6 +2,7 @@ import type { AppSettings } from '../settings/AppSettings';
 import type { PreferencesStore } from '../storage/PreferencesStore';
 import type { SecureStore } from '../storage/SecureStore';
 import type { AppExit } from './AppExit';
+import type { BackButton } from './BackButton';
 import type { Connectivity } from './Connectivity';
 import type { DeviceInfo } from './DeviceInfo';
 import type { AppleSignIn, GoogleSignIn } from './ExternalSignIn';
@@ -28,6 +29,7 @@ export interface Platform {
   readonly appleSignIn: AppleSignIn;
   readonly systemBrowser: SystemBrowser;
   readonly appExit: AppExit;
+  readonly backButton: BackButton;
 }
 
 export type PlatformFactory = (settings: AppSettings) => Platform;

@@ -5,6 +5,7 @@ import type { PreferencesStore } from '../../storage/PreferencesStore';
 import type { DeviceKind } from '../DeviceInfo';
 import type { Platform } from '../Platform';
 import { FakeAppExit } from './FakeAppExit';
+import { FakeBackButton } from './FakeBackButton';
 import { FakeConnectivity } from './FakeConnectivity';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
 import { FakeAppleSignIn, FakeGoogleSignIn } from './FakeExternalSignIn';
@@ -30,6 +31,7 @@ export interface FakePlatform extends Platform {
   readonly appleSignIn: FakeAppleSignIn;
   readonly systemBrowser: FakeSystemBrowser;
   readonly appExit: FakeAppExit;
+  readonly backButton: FakeBackButton;
 }
 
 export function createFakePlatform(
@@ -51,5 +53,6 @@ export function createFakePlatform(
     appleSignIn: new FakeAppleSignIn(),
     systemBrowser: new FakeSystemBrowser(),
     appExit: new FakeAppExit(),
+    backButton: new FakeBackButton(),
   };
 }

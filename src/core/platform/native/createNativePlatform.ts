@@ -5,6 +5,7 @@ import { openPreferences } from '../../storage/openPreferences';
 import type { Platform } from '../Platform';
 import { WebQrScanner } from '../web/WebQrScanner';
 import { CapacitorAppExit } from './CapacitorAppExit';
+import { CapacitorBackButton } from './CapacitorBackButton';
 import { CapacitorAppleSignIn, CapacitorGoogleSignIn } from './CapacitorExternalSignIn';
 import { CapacitorConnectivity } from './CapacitorConnectivity';
 import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
@@ -15,6 +16,7 @@ import { CapacitorStatusBar } from './CapacitorStatusBar';
 import { CapacitorSystemBrowser } from './CapacitorSystemBrowser';
 
 export function createNativePlatform(settings: AppSettings): Platform {
+  const appExit = new CapacitorAppExit();
   return {
     openPreferences: () => openPreferences(new CapacitorPreferencesBackend()),
     secureStore: new CapacitorSecureStore(),
@@ -29,6 +31,7 @@ export function createNativePlatform(settings: AppSettings): Platform {
     googleSignIn: new CapacitorGoogleSignIn(settings.googleClientId),
     appleSignIn: new CapacitorAppleSignIn(settings.appleClientId),
     systemBrowser: new CapacitorSystemBrowser(),
-    appExit: new CapacitorAppExit(),
+    appExit,
+    backButton: new CapacitorBackButton(appExit),
   };
 }

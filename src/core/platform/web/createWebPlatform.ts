@@ -4,6 +4,7 @@ import { LocalStoragePreferencesBackend } from '../../storage/web/LocalStoragePr
 import { WebCryptoSecureStore } from '../../storage/web/WebCryptoSecureStore';
 import type { Platform } from '../Platform';
 import { WebAppExit } from './WebAppExit';
+import { WebBackButton } from './WebBackButton';
 import { WebAppleSignIn, WebGoogleSignIn } from './WebExternalSignIn';
 import { WebConnectivity } from './WebConnectivity';
 import { WebDeviceInfo } from './WebDeviceInfo';
@@ -29,5 +30,6 @@ export function createWebPlatform(settings: AppSettings): Platform {
     appleSignIn: new WebAppleSignIn(settings.appleClientId),
     systemBrowser: new WebSystemBrowser(),
     appExit: new WebAppExit(),
+    backButton: new WebBackButton(),
   };
 }

@@ -1,0 +1,299 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Drawer } from 'vaul';
+import type { BackButton } from '@/core/platform/BackButton';
+import { EntryContent } from './EntryContent';
+import {
+  NavigationStack,
+  type OverlayEntry,
+  type OverlayOptions,
+  type PageEntry,
+} from './NavigationStack';
+import type { GenerateRoute, RouteRequest } from './RouteRequest';
+import './navigation.css';
+
+export type { GenerateRoute, RouteRequest };
+
+export interface NavigatorHandle {
+  /** Opens a page; settles with the result given to `pop` when that page is closed. */
+  push<R = unknown>(name: string, argument?: unknown): Promise<R | undefined>;
+  /** Closes the topmost entry: a dialog or sheet on top, else the top page; never the root. */
+  pop(result?: unknown): void;
+  /** Puts a new page in place of the top page, whose opener receives `result`. */
+  replace<R = unknown>(name: string, argument?: unknown, result?: unknown): Promise<R | undefined>;
+  /** Opens a page and closes everything below it down to the first page `keep` accepts. */
+  pushAndRemoveUntil<R = unknown>(
+    name: string,
+    argument: unknown,
+    keep: (request: RouteRequest) => boolean,
+  ): Promise<R | undefined>;
+  /**
+   * Opens a modal dialog on the stack. `render` runs in the navigator's context, not the
+   * opening screen's: pass what the dialog needs through the closure.
+   */
+  showDialog<R = unknown>(
+    render: () => ReactNode,
+    options?: OverlayOptions,
+  ): Promise<R | undefined>;
+  /** Opens a sheet from the bottom of the screen, on the stack like a dialog. */
+  showSheet<R = unknown>(render: () => ReactNode, options?: OverlayOptions): Promise<R | undefined>;
+  canPop(): boolean;
+}
+
+interface EntryScope {
+  readonly key: string;
+  readonly request: RouteRequest;
+  readonly stack: NavigationStack;
+}
+
+const NavigatorContext = createContext<NavigatorHandle | null>(null);
+const EntryContext = createContext<EntryScope | null>(null);
+
+function request(name: string, argument: unknown): RouteRequest {
+  return argument === undefined ? { name } : { name, argument };
+}
+
+function handleOf(stack: NavigationStack): NavigatorHandle {
+  const settled = <R,>(promise: Promise<unknown>) => promise as Promise<R | undefined>;
+  return {
+    push: (name, argument) => settled(stack.push(request(name, argument))),
+    pop: (result) => stack.pop(result),
+    replace: (name, argument, result) => settled(stack.replace(request(name, argument), result)),
+    pushAndRemoveUntil: (name, argument, keep) =>
+      settled(stack.pushAndRemoveUntil(request(name, argument), keep)),
+    showDialog: (render, options) =>
+      settled(stack.open('dialog', render, options ?? { label: 'Dialog' })),
+    showSheet: (render, options) =>
+      settled(stack.open('sheet', render, options ?? { label: 'Sheet' })),
+    canPop: () => stack.canPop(),
+  };
+}
+
+export interface NavigatorProps {
+  readonly initialRoute?: string;
+  readonly generateRoute: GenerateRoute;
+  readonly backButton: BackButton;
+  /**
+   * Shown beside the stack, inside the navigator's context: app-wide pieces that navigate
+   * (a message bar, test hooks) but belong to no page.
+   */
+  readonly children?: ReactNode;
+}
+
+/**
+ * The app's one navigator. Covered pages stay mounted (hidden and inert) so that returning shows
+ * them as they were; removing an entry unmounts it, which closes what its page owned.
+ */
+export function Navigator({
+  initialRoute = '/',
+  generateRoute,
+  backButton,
+  children,
+}: NavigatorProps) {
+  const [stack] = useState(() => new NavigationStack({ name: initialRoute }));
+  const [handle] = useState(() => handleOf(stack));
+  const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+  const canPop = entries.length > 1;
+
+  useEffect(
+    () =>
+      backButton.subscribe(() => {
+        if (stack.back() === 'outside') backButton.goBackOutside();
+      }),
+    [stack, backButton],
+  );
+  useEffect(() => backButton.setCanPop(canPop), [backButton, canPop]);
+
+  const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  return (
+    <NavigatorContext.Provider value={handle}>
+      <div className="nav-stack">
+        {entries.map((entry, index) => {
+          if (entry.kind === 'page') {
+            return (
+              <PageView
+                key={entry.key}
+                entry={entry}
+                covered={index < topPage}
+                stack={stack}
+                generateRoute={generateRoute}
+              />
+            );
+          }
+          // An overlay under a later page waits, closed, until that page is gone.
+          if (index < topPage) return null;
+          return entry.kind === 'dialog' ? (
+            <DialogView key={entry.key} entry={entry} stack={stack} />
+          ) : (
+            <SheetView key={entry.key} entry={entry} stack={stack} />
+          );
+        })}
+      </div>
+      {children}
+    </NavigatorContext.Provider>
+  );
+}
+
+function useScope(entry: PageEntry | OverlayEntry, stack: NavigationStack): EntryScope {
+  const { key, request: entryRequest } = entry;
+  return useMemo(() => ({ key, request: entryRequest, stack }), [key, entryRequest, stack]);
+}
+
+function PageView({
+  entry,
+  covered,
+  stack,
+  generateRoute,
+}: {
+  entry: PageEntry;
+  covered: boolean;
+  stack: NavigationStack;
+  generateRoute: GenerateRoute;
+}) {
+  const scope = useScope(entry, stack);
+  const section = useRef<HTMLElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+
+  // Focus follows the top page: into a new page, and back to where it was on a page uncovered.
+  useEffect(() => {
+    const element = section.current;
+    if (covered || !element || element.contains(document.activeElement)) return;
+    const last = lastFocused.current;
+    if (last?.isConnected && element.contains(last)) last.focus({ preventScroll: true });
+    else element.focus({ preventScroll: true });
+  }, [covered]);
+
+  return (
+    <EntryContext.Provider value={scope}>
+      <section
+        ref={section}
+        className="nav-page"
+        data-route={entry.request.name}
+        hidden={covered}
+        inert={covered}
+        tabIndex={-1}
+        onFocus={(event) => {
+          if (event.target !== event.currentTarget) lastFocused.current = event.target;
+        }}
+      >
+        <EntryContent build={() => generateRoute(entry.request)} />
+      </section>
+    </EntryContext.Provider>
+  );
+}
+
+/**
+ * Where focus goes when an overlay closes: back to what had it when the overlay opened, unless
+ * that is gone or now lies in a covered page. (Radix would return it to a trigger; the stack's
+ * overlays have none.)
+ */
+function useFocusReturn(): (event: Event) => void {
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
+  return (event) => {
+    event.preventDefault();
+    if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+  };
+}
+
+function DialogView({ entry, stack }: { entry: OverlayEntry; stack: NavigationStack }) {
+  const scope = useScope(entry, stack);
+  const returnFocus = useFocusReturn();
+  const refuse = (event: Event) => {
+    if (!entry.dismissible) event.preventDefault();
+  };
+  return (
+    <EntryContext.Provider value={scope}>
+      <Dialog.Root
+        open
+        onOpenChange={(open) => {
+          if (!open) stack.dismiss(entry.key);
+        }}
+      >
+        <Dialog.Portal>
+          <Dialog.Overlay className="nav-dialog-overlay" />
+          <Dialog.Content
+            className="nav-dialog"
+            aria-describedby={undefined}
+            onEscapeKeyDown={refuse}
+            onInteractOutside={refuse}
+            onCloseAutoFocus={returnFocus}
+          >
+            <Dialog.Title className="nav-visually-hidden">{entry.label}</Dialog.Title>
+            <EntryContent build={entry.render} />
+          </Dialog.Content>
+        </Dialog.Portal>
+      </Dialog.Root>
+    </EntryContext.Provider>
+  );
+}
+
+function SheetView({ entry, stack }: { entry: OverlayEntry; stack: NavigationStack }) {
+  const scope = useScope(entry, stack);
+  const returnFocus = useFocusReturn();
+  return (
+    <EntryContext.Provider value={scope}>
+      <Drawer.Root
+        open
+        dismissible={entry.dismissible}
+        onOpenChange={(open) => {
+          if (!open) stack.dismiss(entry.key);
+        }}
+      >
+        <Drawer.Portal>
+          <Drawer.Overlay className="nav-sheet-overlay" />
+          <Drawer.Content
+            className="nav-sheet"
+            aria-describedby={undefined}
+            onCloseAutoFocus={returnFocus}
+          >
+            <Drawer.Title className="nav-visually-hidden">{entry.label}</Drawer.Title>
+            <EntryContent build={entry.render} />
+          </Drawer.Content>
+        </Drawer.Portal>
+      </Drawer.Root>
+    </EntryContext.Provider>
+  );
+}
+
+/** The navigator above the calling component. */
+export function useNavigator(): NavigatorHandle {
+  const handle = useContext(NavigatorContext);
+  if (!handle) throw new Error('useNavigator is used outside a Navigator.');
+  return handle;
+}
+
+function useEntryScope(hook: string): EntryScope {
+  const scope = useContext(EntryContext);
+  if (!scope) throw new Error(`${hook} is used outside a page of the Navigator.`);
+  return scope;
+}
+
+/**
+ * The request of the page the calling component is shown in (a dialog or sheet answers with the
+ * request of the page it was opened over).
+ */
+export function useRouteRequest(): RouteRequest {
+  return useEntryScope('useRouteRequest').request;
+}
+
+/**
+ * While the calling component is mounted, a back press on its entry (when that entry is the
+ * topmost) asks `handler` first; true means handled and the entry stays.
+ */
+export function useBackGuard(handler: () => boolean): void {
+  const scope = useEntryScope('useBackGuard');
+  const onBack = useEffectEvent(handler);
+  useEffect(() => scope.stack.addBackGuard(scope.key, () => onBack()), [scope]);
+}

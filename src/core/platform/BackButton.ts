@@ -1,0 +1,15 @@
+/**
+ * The system's back action: the browser's back button on the web, the hardware or gesture back
+ * on phones. The navigator is its only listener.
+ */
+export interface BackButton {
+  /** Calls `onBack` at every back press the app should answer; returns the unsubscribe. */
+  subscribe(onBack: () => void): () => void;
+  /**
+   * Tells the button whether the app has something of its own to close. The browser keeps an
+   * entry in its history only while this is true, so that back at the root leaves the app.
+   */
+  setCanPop(canPop: boolean): void;
+  /** What a back press at the root that the app does not handle does: leave or exit. */
+  goBackOutside(): void;
+}
