@@ -44,10 +44,10 @@ export default defineConfig({
       },
     },
   ],
-  // The production build, served as it ships. Each test worker starts its own sandbox (see
+  // The production build with the test hook that opens a route by name. Each test worker starts its own sandbox (see
   // e2e/support/fixtures.ts), so tests never share server state.
   webServer: {
-    command: `node scripts/require-build.mjs && npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+    command: `node scripts/require-build.mjs && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
     url: `http://127.0.0.1:${APP_PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -5,6 +5,8 @@ import { defineConfig } from 'vitest/config';
 // The phone build (Capacitor) swaps in the native platform implementations; the browser build
 // never ships them.
 const nativeBuild = process.env.MALVORO_TARGET === 'native';
+// The end-to-end build adds a hook to open a route by name; the shipped build never has it.
+const testHooks = process.env.MALVORO_TEST_HOOKS === '1' || !!process.env.VITEST;
 
 export default defineConfig({
   plugins: [react()],
@@ -13,6 +15,7 @@ export default defineConfig({
   },
   define: {
     __NATIVE_BUILD__: JSON.stringify(nativeBuild),
+    __TEST_HOOKS__: JSON.stringify(testHooks),
   },
   // The QR decoder is loaded on demand; pre-bundling it keeps the dev server from reloading the
   // page the first time the scanner opens.

@@ -3,7 +3,8 @@ import { expect, test } from './support/fixtures';
 test.describe('start-up', () => {
   test('the app starts on the settings it is served', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Malvoro' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Quorvel University' })).toBeVisible();
+    await expect(page).toHaveTitle('Malvoro');
   });
 
   test('a bad settings file stops start-up with a clear message', async ({ page, settings }) => {

@@ -1,5 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import '@/core/theme/fonts';
+import '@/core/theme/theme.css';
 import { StartupFailure } from './app/StartupFailure';
 import { startApp } from './app/startApp';
 

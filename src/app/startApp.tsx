@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { createPlatform } from '@/core/platform/createPlatform';
 import { loadSettings } from '@/core/settings/AppSettings';
+import { main } from './main';
 
 /**
  * Reads the settings and prepares the platform before anything is registered or shown; a bad
@@ -9,10 +10,7 @@ import { loadSettings } from '@/core/settings/AppSettings';
 export async function startApp(): Promise<ReactElement> {
   const settings = await loadSettings();
   const platform = await createPlatform(settings);
-  await platform.orientation.allowPortraitUp();
-  return (
-    <main>
-      <h1>Malvoro</h1>
-    </main>
-  );
+  const { app, ready } = await main(settings, platform);
+  await ready;
+  return app;
 }

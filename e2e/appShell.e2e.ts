@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { storePreferences, openRoute, passLogoPage, startPaused } from './support/app';
+import { expect, test } from './support/fixtures';
+
+const logo = (page: Page) => page.getByRole('img', { name: 'Quorvel University' });
+
+/** The page's value of a theme colour, as the browser computed it. */
+async function themeColour(page: Page, name: string) {
+  return page.evaluate(
+    (variable) =>
+      getComputedStyle(document.querySelector('.route-page') ?? document.body)
+        .getPropertyValue(variable)
+        .trim()
+        .toLowerCase(),
+    name,
+  );
+}
+
+test.describe('the app shell', () => {
+  test('shows the logo page for three seconds, then the start route', async ({ page }) => {
+    await startPaused(page);
+    await page.clock.runFor(1);
+    await expect(logo(page)).toBeVisible();
+    await page.clock.runFor(2_900);
+    await expect(logo(page)).toBeVisible();
+    await page.clock.runFor(200);
+    await page.clock.resume();
+    await expect(page.getByRole('heading', { name: '/', exact: true })).toBeVisible();
+    await expect(logo(page)).toBeHidden();
+  });
+
+  test('a stored campus theme picks its colours and the stored theme index', async ({ page }) => {
+    await storePreferences(page, {
+      CACHED_CAMPUS_THEME_DATA: JSON.stringify({
+        CampusImage: 'assets/images/darvik_firstTheme_background.png',
+        CampusName: 'Darvik',
+        CampusThemeName: 'DarvikThemes',
+      }),
+      selectedThemeId: 1,
+    });
+    await startPaused(page);
+    await page.clock.runFor(1);
+    await passLogoPage(page);
+    await expect(page.getByRole('heading', { name: '/', exact: true })).toBeVisible();
+    expect(await themeColour(page, '--main-color')).toMatch(/#59341c|rgb\(89 52 28/);
+  });
+
+  test('opens routes by name, an unknown name on the not-found page', async ({ page }) => {
+    await startPaused(page);
+    await page.clock.runFor(1);
+    await passLogoPage(page);
+    await openRoute(page, '/studentData');
+    await expect(page.getByRole('heading', { name: '/studentData' })).toBeVisible();
+    await openRoute(page, '/Login');
+    await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
+    await expect(page.getByText('Page Not Found!')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '/studentData' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '/', exact: true })).toBeVisible();
+  });
+});

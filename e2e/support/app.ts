@@ -1,0 +1,48 @@
+import { expect, type Page } from '@playwright/test';
+import { LOGO_MS } from './clock';
+
+/**
+ * Puts values in the app's preferences store before the page starts (texts as texts, numbers
+ * as integers), the way the browser build keeps them in localStorage.
+ */
+export async function storePreferences(page: Page, values: Record<string, string | number>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of entries) {
+      window.localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, Object.entries(values));
+}
+
+/** Starts the app on a paused clock, so the test moves time on itself. */
+export async function startPaused(page: Page, now = new Date('2026-10-05T09:00:00Z')) {
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(new Date(now.getTime() + 1));
+  await page.goto('/');
+}
+
+/**
+ * Lets the logo page's wait run out once the logo shows, then lets time run on its own: React
+ * holds a freshly loaded screen back for a moment on a timer, which a paused clock would stop.
+ */
+export async function passLogoPage(page: Page) {
+  await expect(page.getByRole('img', { name: 'Quorvel University' })).toBeVisible();
+  await page.clock.runFor(LOGO_MS);
+  await page.clock.resume();
+}
+
+/** Opens a route by name through the end-to-end build's hook. */
+export async function openRoute(page: Page, name: string, argument?: unknown) {
+  await page.waitForFunction(() => window.__malvoro !== undefined);
+  await page.evaluate(([n, a]) => window.__malvoro?.openRoute(n as string, a), [name, argument]);
+}
+
+/** Restarts the app as the campus chooser and the guest entry do. */
+export async function restartApp(page: Page) {
+  await page.evaluate(() => window.__malvoro?.restart());
+}
+
+declare global {
+  interface Window {
+    __malvoro?: { openRoute(name: string, argument?: unknown): void; restart(): void };
+  }
+}

@@ -1,0 +1,29 @@
+import { RestartScope } from '@/core/navigation/RestartScope';
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { OwnedHolders, provided } from '@/core/state/holders';
+import { CampusThemeControllerKey } from '@/features/campus_theme';
+import { AppRoot } from './AppRoot';
+import { standInKeys } from './standIns';
+
+/**
+ * The fixed top of the app: the three app-wide holders, then the restart scope, then the root.
+ * A restart rebuilds everything below the scope; these holders keep their states.
+ */
+export function App({ registry }: { registry: ServiceRegistry }) {
+  return (
+    <OwnedHolders
+      create={() => [
+        provided(CampusThemeControllerKey, registry.get(CampusThemeControllerKey)),
+        provided(standInKeys.SessionController, registry.get(standInKeys.SessionController)),
+        provided(
+          standInKeys.ApplicantProgressController,
+          registry.get(standInKeys.ApplicantProgressController),
+        ),
+      ]}
+    >
+      <RestartScope>
+        <AppRoot registry={registry} />
+      </RestartScope>
+    </OwnedHolders>
+  );
+}

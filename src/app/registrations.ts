@@ -1,0 +1,95 @@
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { registerCampusTheme } from '@/features/campus_theme';
+import { standInRegistration } from './standIns';
+
+export type Registration = (registry?: ServiceRegistry) => Promise<void>;
+
+/**
+ * Every feature's registration, awaited one after the other in this order at start-up. Each
+ * registers its state holder per request and the rest of the feature as lazy single instances.
+ */
+export const featureRegistrations: readonly { name: string; register: Registration }[] = [
+  { name: 'registerCampusTheme', register: registerCampusTheme },
+  { name: 'registerSession', register: standInRegistration('SessionController', 18) },
+  { name: 'registerLookups', register: standInRegistration('LookupsController', 14) },
+  { name: 'registerSignUp', register: standInRegistration('SignUpController', 3) },
+  {
+    name: 'registerApplicantProgress',
+    register: standInRegistration('ApplicantProgressController', 5),
+  },
+  {
+    name: 'registerApplicationRecord',
+    register: standInRegistration('ApplicationRecordController', 4),
+  },
+  {
+    name: 'registerApplicantProfile',
+    register: standInRegistration('ApplicantProfileController', 5),
+  },
+  {
+    name: 'registerAttachmentUpload',
+    register: standInRegistration('AttachmentUploadController', 5),
+  },
+  {
+    name: 'registerApplicantAttachments',
+    register: standInRegistration('ApplicantAttachmentsController', 5),
+  },
+  { name: 'registerCertification', register: standInRegistration('CertificationController', 5) },
+  { name: 'registerAddPreference', register: standInRegistration('AddPreferenceController', 5) },
+  {
+    name: 'registerApplicantPreferences',
+    register: standInRegistration('ApplicantPreferencesController', 5),
+  },
+  { name: 'registerPersonalData', register: standInRegistration('PersonalDataController', 3) },
+  {
+    name: 'registerTermsAndConditions',
+    register: standInRegistration('TermsAndConditionsController', 4),
+  },
+  { name: 'registerWallet', register: standInRegistration('WalletController', 4) },
+  { name: 'registerApplicantExams', register: standInRegistration('ApplicantExamsController', 6) },
+  { name: 'registerAnotherTryExam', register: standInRegistration('AnotherTryExamController', 4) },
+  { name: 'registerBookExam', register: standInRegistration('BookExamController', 6) },
+  { name: 'registerEquivalentExam', register: standInRegistration('EquivalentExamController', 5) },
+  { name: 'registerExamTypes', register: standInRegistration('ExamTypesController', 4) },
+  { name: 'registerTranscript', register: standInRegistration('TranscriptController', 5) },
+  { name: 'registerSchedule', register: standInRegistration('ScheduleController', 6) },
+  { name: 'registerStudentData', register: standInRegistration('StudentDataController', 3) },
+  { name: 'registerStudentCourses', register: standInRegistration('StudentCoursesController', 3) },
+  { name: 'registerCourseGrading', register: standInRegistration('CourseGradingController', 3) },
+  {
+    name: 'registerAttendanceOfTheDay',
+    register: standInRegistration('AttendanceOfTheDayController', 3),
+  },
+  { name: 'registerScanQr', register: standInRegistration('PostAttendanceController', 3) },
+  {
+    name: 'registerCourseAttendance',
+    register: standInRegistration('CourseAttendanceController', 3),
+  },
+  {
+    name: 'registerCourseRegistration',
+    register: standInRegistration('CourseRegistrationController', 7),
+  },
+  { name: 'registerCourseSections', register: standInRegistration('CourseSectionsController', 4) },
+  { name: 'registerCourseFilter', register: standInRegistration('CourseFilterController', 4) },
+  {
+    name: 'registerBasicFinancialData',
+    register: standInRegistration('BasicFinancialDataController', 3),
+  },
+  { name: 'registerCashReceipt', register: standInRegistration('CashReceiptController', 4) },
+  { name: 'registerTransactions', register: standInRegistration('TransactionsController', 4) },
+  { name: 'registerCharges', register: standInRegistration('ChargesController', 5) },
+  { name: 'registerScholarship', register: standInRegistration('ScholarshipController', 3) },
+  {
+    name: 'registerScholarshipHistory',
+    register: standInRegistration('ScholarshipHistoryController', 3),
+  },
+  {
+    name: 'registerFinancialHistory',
+    register: standInRegistration('FinancialHistoryController', 3),
+  },
+  { name: 'registerOnlineRequest', register: standInRegistration('OnlineRequestController', 5) },
+  {
+    name: 'registerMarketingEvents',
+    register: standInRegistration('MarketingEventsController', 3),
+  },
+  { name: 'registerRequestSearch', register: standInRegistration('RequestSearchController', 3) },
+];

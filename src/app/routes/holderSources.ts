@@ -1,0 +1,28 @@
+import { registry, type ServiceKey } from '@/core/registry/ServiceRegistry';
+import { provided } from '@/core/state/holders';
+import { CampusThemeControllerKey } from '@/features/campus_theme';
+import { buildAdvisingController, buildExamRouteHolder, standInKeys } from '../standIns';
+import type { HolderSource } from './RouteEntry';
+
+function fromRegistry<H extends { close(): void }>(key: ServiceKey<H>): HolderSource {
+  return { name: key.name, create: () => provided(key, registry.get(key)) };
+}
+
+const registered = {
+  ...standInKeys,
+  CampusThemeController: CampusThemeControllerKey,
+};
+
+export const holderKeys = Object.fromEntries(
+  Object.entries(registered).map(([name, key]) => [name, fromRegistry<{ close(): void }>(key)]),
+) as { readonly [N in keyof typeof registered]: HolderSource };
+
+export const advisingController: HolderSource = {
+  name: 'AdvisingController',
+  create: () => provided(standInKeys.AdvisingController, buildAdvisingController()),
+};
+
+export const examRouteHolder: HolderSource = {
+  name: 'ExamRouteHolder',
+  create: () => provided(standInKeys.ExamRouteHolder, buildExamRouteHolder()),
+};

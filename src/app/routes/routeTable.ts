@@ -1,0 +1,266 @@
+import type { RouteEntry } from './RouteEntry';
+import { advisingController, examRouteHolder, holderKeys as H } from './holderSources';
+
+/**
+ * Every route of the app: its screen and the holders it provides, in order, each a fresh
+ * instance for the page. Screens still to come show a stand-in page with the route's name.
+ */
+export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
+  ['/', { screen: 'SplashScreen', holders: [H.CampusThemeController, H.SessionController] }],
+  ['/welcome', { screen: 'WelcomeScreen', holders: [] }],
+  [
+    '/changeTheme',
+    { screen: 'ChangeThemeScreen', holders: [H.LookupsController, H.CampusThemeController] },
+  ],
+  ['/login', { screen: 'LoginScreen', holders: [H.SessionController, H.CampusThemeController] }],
+  ['/register', { screen: 'SignUpScreen', holders: [H.LookupsController, H.SignUpController] }],
+  ['/wallet', { screen: 'WalletScreen', holders: [H.SessionController, H.WalletController] }],
+  [
+    '/applicantExamList',
+    {
+      screen: 'ApplicantExamListScreen',
+      holders: [H.SessionController, H.ApplicantExamsController],
+    },
+  ],
+  [
+    '/equivalentExam',
+    { screen: 'EquivalentExamScreen', holders: [examRouteHolder, H.EquivalentExamController] },
+  ],
+  ['/bookExam', { screen: 'BookExamScreen', holders: [H.SessionController, H.BookExamController] }],
+  [
+    '/anotherTryExam',
+    { screen: 'AnotherTryExamScreen', holders: [H.SessionController, H.AnotherTryExamController] },
+  ],
+  ['/examType', { screen: 'ExamTypeScreen', holders: [examRouteHolder, H.ExamTypesController] }],
+  [
+    '/applicantHome',
+    {
+      screen: 'ApplicantHomeScreen',
+      holders: [H.SessionController, H.ApplicationRecordController],
+    },
+  ],
+  [
+    '/applicantProfile',
+    {
+      screen: 'ApplicantProfileScreen',
+      holders: [H.ApplicantProfileController, H.SessionController],
+    },
+  ],
+  [
+    '/publicInfo',
+    {
+      screen: 'PersonalDataScreen',
+      holders: [
+        H.LookupsController,
+        H.SessionController,
+        H.PersonalDataController,
+        H.ApplicantProfileController,
+        H.ApplicationRecordController,
+        H.ApplicantProgressController,
+      ],
+    },
+  ],
+  [
+    '/certification',
+    {
+      screen: 'CertificationScreen',
+      holders: [
+        H.CertificationController,
+        H.SessionController,
+        H.LookupsController,
+        H.ApplicantProgressController,
+      ],
+    },
+  ],
+  [
+    '/attachments',
+    {
+      screen: 'AttachmentUploadScreen',
+      holders: [H.AttachmentUploadController, H.SessionController, H.ApplicantProgressController],
+    },
+  ],
+  [
+    '/userAttachments',
+    {
+      screen: 'ApplicantAttachmentsScreen',
+      holders: [H.ApplicantAttachmentsController, H.SessionController],
+    },
+  ],
+  [
+    '/preference',
+    {
+      screen: 'AddPreferenceScreen',
+      holders: [
+        H.AddPreferenceController,
+        H.SessionController,
+        H.LookupsController,
+        H.ApplicantProgressController,
+      ],
+    },
+  ],
+  [
+    '/userPreferences',
+    {
+      screen: 'ApplicantPreferencesScreen',
+      holders: [H.ApplicantPreferencesController, H.SessionController],
+    },
+  ],
+  [
+    '/termsAndConditions',
+    {
+      screen: 'TermsAndConditionsScreen',
+      holders: [H.SessionController, H.TermsAndConditionsController, H.ApplicantProgressController],
+    },
+  ],
+  [
+    '/viewApplication',
+    {
+      screen: 'ViewApplicationScreen',
+      holders: [H.SessionController, H.ApplicationRecordController, H.ApplicantProgressController],
+    },
+  ],
+  ['/welcomeGuest', { screen: 'GuestWelcomeScreen', holders: [] }],
+  ['/guestPublicInfo', { screen: 'GuestPublicInfoScreen', holders: [] }],
+  ['/guestCertification', { screen: 'GuestCertificationScreen', holders: [] }],
+  ['/guestPreference', { screen: 'GuestPreferenceScreen', holders: [] }],
+  ['/guestAttachment', { screen: 'GuestAttachmentScreen', holders: [] }],
+  ['/guestTermsConditions', { screen: 'GuestTermsConditionsScreen', holders: [] }],
+  ['/guestViewApplication', { screen: 'GuestViewApplicationScreen', holders: [] }],
+  ['/guestWallet', { screen: 'GuestWalletScreen', holders: [] }],
+  ['/guestExam', { screen: 'GuestExamScreen', holders: [] }],
+  ['/guestOnlineRequestFirstForm', { screen: 'OnlineRequestFirstFormScreen', holders: [] }],
+  [
+    '/guestOnlineRequestSecondForm',
+    { screen: 'OnlineRequestSecondFormScreen', holders: [H.OnlineRequestController] },
+  ],
+  [
+    '/guestOnlineRequestSearch',
+    { screen: 'RequestSearchScreen', holders: [H.RequestSearchController] },
+  ],
+  ['/guestEventList', { screen: 'GuestEventsScreen', holders: [H.MarketingEventsController] }],
+  ['/schedule', { screen: 'ScheduleScreen', holders: [H.SessionController, H.ScheduleController] }],
+  ['/adviceHome', { screen: 'AdvisingHomeScreen', holders: [] }],
+  ['/adviceApprovedCourses', { screen: 'ApprovedCoursesScreen', holders: [advisingController] }],
+  ['/adviceAcademicPlan', { screen: 'AcademicPlanScreen', holders: [advisingController] }],
+  ['/adviceSystemAdmin', { screen: 'AdviceScreen', holders: [advisingController] }],
+  [
+    '/adviceTransferTranscript',
+    { screen: 'TransferScenarioScreen', holders: [advisingController] },
+  ],
+  [
+    '/adviceTrialRegistration',
+    { screen: 'TrialRegistrationScreen', holders: [advisingController] },
+  ],
+  ['/adviceShowRequest', { screen: 'CourseRequestsScreen', holders: [advisingController] }],
+  ['/filterRequests', { screen: 'FilterRequestsScreen', holders: [] }],
+  ['/advisorCoAdvisorScreen', { screen: 'AdvisorsScreen', holders: [advisingController] }],
+  [
+    '/transcript',
+    { screen: 'TranscriptScreen', holders: [H.TranscriptController, H.SessionController] },
+  ],
+  [
+    '/studentData',
+    { screen: 'StudentDataScreen', holders: [H.SessionController, H.StudentDataController] },
+  ],
+  [
+    '/coursesGrades',
+    { screen: 'CoursesGradesScreen', holders: [H.SessionController, H.StudentCoursesController] },
+  ],
+  [
+    '/singleCourse',
+    { screen: 'CourseGradingScreen', holders: [H.SessionController, H.CourseGradingController] },
+  ],
+  [
+    '/subjects',
+    { screen: 'SubjectsScreen', holders: [H.SessionController, H.CourseRegistrationController] },
+  ],
+  [
+    '/singleSubject',
+    {
+      screen: 'SingleSubjectScreen',
+      holders: [H.SessionController, H.CourseRegistrationController, H.CourseSectionsController],
+    },
+  ],
+  [
+    '/filterSubjects',
+    { screen: 'FilterSubjectsScreen', holders: [H.SessionController, H.CourseFilterController] },
+  ],
+  ['/financialHome', { screen: 'FinancialHomeScreen', holders: [] }],
+  [
+    '/cashReceipt',
+    {
+      screen: 'CashReceiptScreen',
+      holders: [H.SessionController, H.BasicFinancialDataController, H.CashReceiptController],
+    },
+  ],
+  [
+    '/transactionsList',
+    {
+      screen: 'TransactionsScreen',
+      holders: [H.SessionController, H.BasicFinancialDataController, H.TransactionsController],
+    },
+  ],
+  [
+    '/basicFinancialData',
+    {
+      screen: 'BasicFinancialDataCard',
+      holders: [H.SessionController, H.BasicFinancialDataController],
+    },
+  ],
+  [
+    '/charges',
+    {
+      screen: 'ChargesScreen',
+      holders: [H.SessionController, H.BasicFinancialDataController, H.ChargesController],
+    },
+  ],
+  [
+    '/studentHistory',
+    {
+      screen: 'FinancialHistoryScreen',
+      holders: [H.SessionController, H.BasicFinancialDataController, H.FinancialHistoryController],
+    },
+  ],
+  [
+    '/studentScholarship',
+    {
+      screen: 'ScholarshipScreen',
+      holders: [H.SessionController, H.BasicFinancialDataController, H.ScholarshipController],
+    },
+  ],
+  [
+    '/studentScholarshipHistory',
+    {
+      screen: 'ScholarshipHistoryScreen',
+      holders: [
+        H.SessionController,
+        H.BasicFinancialDataController,
+        H.ScholarshipHistoryController,
+      ],
+    },
+  ],
+  [
+    '/attendanceOfTheDayList',
+    {
+      screen: 'AttendanceOfTheDayScreen',
+      holders: [H.SessionController, H.AttendanceOfTheDayController],
+    },
+  ],
+  ['/scanQR', { screen: 'ScanQrScreen', holders: [H.PostAttendanceController] }],
+  ['/success', { screen: 'AttendanceSuccessScreen', holders: [] }],
+  ['/failed', { screen: 'AttendanceFailedScreen', holders: [] }],
+  [
+    '/attendanceList',
+    {
+      screen: 'AttendanceCoursesScreen',
+      holders: [H.SessionController, H.StudentCoursesController],
+    },
+  ],
+  [
+    '/singleAttendanceCourse',
+    {
+      screen: 'CourseAttendanceScreen',
+      holders: [H.SessionController, H.CourseAttendanceController],
+    },
+  ],
+]);
