@@ -142,13 +142,24 @@ export class NavigationStack {
     const list = this.guards.get(key) ?? [];
     list.push(handler);
     this.guards.set(key, list);
+    this.notify();
     return () => {
       const current = this.guards.get(key);
       if (!current) return;
       const at = current.indexOf(handler);
       if (at >= 0) current.splice(at, 1);
       if (current.length === 0) this.guards.delete(key);
+      this.notify();
     };
+  }
+
+  /**
+   * Whether the app answers a back press itself: something to close, or a guard on the topmost
+   * entry (a root page that asks before the app is left).
+   */
+  wantsBack(): boolean {
+    const top = this.entries.at(-1);
+    return this.canPop() || (top !== undefined && this.guards.has(top.key));
   }
 
   /**
@@ -169,6 +180,10 @@ export class NavigationStack {
     return { kind: 'page', key: this.newKey(), request };
   }
 
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
   private newKey(): string {
     this.nextKey += 1;
     return `entry-${this.nextKey}`;
@@ -185,7 +200,7 @@ export class NavigationStack {
   private change(next: readonly StackEntry[], removed: readonly [StackEntry, unknown][]): void {
     this.entries = next;
     for (const [entry] of removed) this.guards.delete(entry.key);
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
     for (const [entry, result] of removed) {
       const settle = this.settles.get(entry.key);
       this.settles.delete(entry.key);

@@ -31,11 +31,16 @@ function Counter({ name }: { name: string }) {
   );
 }
 
+/** Refuses every back press while mounted. */
+function BackRefuser() {
+  useBackGuard(() => true);
+  return null;
+}
+
 function Page() {
   const { name, argument } = useRouteRequest();
   const navigator = useNavigator();
   const [refuseBack, setRefuseBack] = useState(false);
-  useBackGuard(() => refuseBack);
   return (
     <main>
       <h1>{name}</h1>
@@ -48,6 +53,7 @@ function Page() {
         <input type="checkbox" checked={refuseBack} onChange={() => setRefuseBack((r) => !r)} />
         refuse back
       </label>
+      {refuseBack ? <BackRefuser /> : null}
     </main>
   );
 }
@@ -232,6 +238,17 @@ function overlayBackdrop(kind: OverlayKind): Element {
 
 describe('Navigator dialogs and sheets', () => {
   it.each<OverlayKind>(['dialog', 'sheet'])(
+    'a %s is put inside the navigator, so it inherits what the app sets around it',
+    async (kind) => {
+      renderNavigator();
+      await step(() => open(kind));
+
+      const overlay = screen.getByRole('dialog', { name: 'Confirm' });
+      expect(overlay.closest('.nav-overlays')).not.toBeNull();
+    },
+  );
+
+  it.each<OverlayKind>(['dialog', 'sheet'])(
     'a %s sits on the stack: pop closes it first, with its result, then the page',
     async (kind) => {
       renderNavigator();
@@ -337,6 +354,14 @@ describe('Navigator back button', () => {
     expect(topHeading()).toBe('/');
     expect(backButton.canPop).toBe(false);
     expect(backButton.outsideCalls).toBe(0);
+  });
+
+  it('at the root, answers back itself only while the page guards it', async () => {
+    const { backButton } = renderNavigator();
+    await step(() => fireEvent.click(screen.getByRole('checkbox', { name: 'refuse back' })));
+    expect(backButton.canPop).toBe(true);
+    await step(() => fireEvent.click(screen.getByRole('checkbox', { name: 'refuse back' })));
+    expect(backButton.canPop).toBe(false);
   });
 
   it('leaves the press to the platform at the root page', async () => {

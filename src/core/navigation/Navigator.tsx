@@ -57,6 +57,11 @@ interface EntryScope {
 }
 
 const NavigatorContext = createContext<NavigatorHandle | null>(null);
+/**
+ * Where dialogs and sheets are put: an element inside the navigator, so they inherit what the
+ * app sets around it (the theme's custom properties) instead of sitting loose in the body.
+ */
+const OverlayRootContext = createContext<HTMLElement | null>(null);
 const EntryContext = createContext<EntryScope | null>(null);
 
 function request(name: string, argument: unknown): RouteRequest {
@@ -103,7 +108,6 @@ export function Navigator({
   const [stack] = useState(() => new NavigationStack({ name: initialRoute }));
   const [handle] = useState(() => handleOf(stack));
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
-  const canPop = entries.length > 1;
 
   useEffect(
     () =>
@@ -112,34 +116,44 @@ export function Navigator({
       }),
     [stack, backButton],
   );
-  useEffect(() => backButton.setCanPop(canPop), [backButton, canPop]);
+  useEffect(() => {
+    const report = () => backButton.setCanPop(stack.wantsBack());
+    report();
+    return stack.subscribe(report);
+  }, [stack, backButton]);
+
+  const [overlayRoot, setOverlayRoot] = useState<HTMLElement | null>(null);
 
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorContext.Provider value={handle}>
-      <div className="nav-stack">
-        {entries.map((entry, index) => {
-          if (entry.kind === 'page') {
-            return (
-              <PageView
-                key={entry.key}
-                entry={entry}
-                covered={index < topPage}
-                stack={stack}
-                generateRoute={generateRoute}
-              />
+      <OverlayRootContext.Provider value={overlayRoot}>
+        <div className="nav-stack">
+          {entries.map((entry, index) => {
+            if (entry.kind === 'page') {
+              return (
+                <PageView
+                  key={entry.key}
+                  entry={entry}
+                  covered={index < topPage}
+                  stack={stack}
+                  generateRoute={generateRoute}
+                />
+              );
+            }
+            // An overlay under a later page waits, closed, until that page is gone; every
+            // overlay waits for its root to exist.
+            if (index < topPage || overlayRoot === null) return null;
+            return entry.kind === 'dialog' ? (
+              <DialogView key={entry.key} entry={entry} stack={stack} />
+            ) : (
+              <SheetView key={entry.key} entry={entry} stack={stack} />
             );
-          }
-          // An overlay under a later page waits, closed, until that page is gone.
-          if (index < topPage) return null;
-          return entry.kind === 'dialog' ? (
-            <DialogView key={entry.key} entry={entry} stack={stack} />
-          ) : (
-            <SheetView key={entry.key} entry={entry} stack={stack} />
-          );
-        })}
-      </div>
-      {children}
+          })}
+        </div>
+        <div className="nav-overlays" ref={setOverlayRoot} />
+        {children}
+      </OverlayRootContext.Provider>
     </NavigatorContext.Provider>
   );
 }
@@ -209,6 +223,7 @@ function useFocusReturn(): (event: Event) => void {
 
 function DialogView({ entry, stack }: { entry: OverlayEntry; stack: NavigationStack }) {
   const scope = useScope(entry, stack);
+  const overlayRoot = useContext(OverlayRootContext);
   const returnFocus = useFocusReturn();
   const refuse = (event: Event) => {
     if (!entry.dismissible) event.preventDefault();
@@ -221,7 +236,7 @@ function DialogView({ entry, stack }: { entry: OverlayEntry; stack: NavigationSt
           if (!open) stack.dismiss(entry.key);
         }}
       >
-        <Dialog.Portal>
+        <Dialog.Portal container={overlayRoot}>
           <Dialog.Overlay className="nav-dialog-overlay" />
           <Dialog.Content
             className="nav-dialog"
@@ -241,6 +256,7 @@ function DialogView({ entry, stack }: { entry: OverlayEntry; stack: NavigationSt
 
 function SheetView({ entry, stack }: { entry: OverlayEntry; stack: NavigationStack }) {
   const scope = useScope(entry, stack);
+  const overlayRoot = useContext(OverlayRootContext);
   const returnFocus = useFocusReturn();
   return (
     <EntryContext.Provider value={scope}>
@@ -251,7 +267,7 @@ function SheetView({ entry, stack }: { entry: OverlayEntry; stack: NavigationSta
           if (!open) stack.dismiss(entry.key);
         }}
       >
-        <Drawer.Portal>
+        <Drawer.Portal container={overlayRoot}>
           <Drawer.Overlay className="nav-sheet-overlay" />
           <Drawer.Content
             className="nav-sheet"

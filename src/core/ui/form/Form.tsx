@@ -1,0 +1,143 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+
+/** What a field tells its form. */
+interface FormFieldEntry {
+  /** Where the field sits (its order in the form) and what takes focus when it is invalid. */
+  element(): HTMLElement | null;
+  /** Checks the field and shows its message; true when it passes. */
+  validate(): boolean;
+  /** The name the form reports the field's text under, for named fields. */
+  readonly name?: string;
+  value?(): string;
+}
+
+function documentOrder(a: FormFieldEntry, b: FormFieldEntry): number {
+  const first = a.element();
+  const second = b.element();
+  if (!first || !second) return first ? -1 : second ? 1 : 0;
+  if (first === second) return 0;
+  return first.compareDocumentPosition(second) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
+}
+
+/** The handle of one form: check all its fields at once, read its named values. */
+export class FormHandle {
+  private readonly fields = new Set<FormFieldEntry>();
+
+  /** @internal Fields join while mounted. */
+  register(entry: FormFieldEntry): () => void {
+    this.fields.add(entry);
+    return () => {
+      this.fields.delete(entry);
+    };
+  }
+
+  private ordered(): FormFieldEntry[] {
+    return [...this.fields].sort(documentOrder);
+  }
+
+  /**
+   * Checks every field in the order they appear, shows each invalid field's message, moves focus
+   * to the first invalid one and tells whether all passed.
+   */
+  validate(): boolean {
+    const invalid = this.ordered().filter((field) => !field.validate());
+    invalid[0]?.element()?.focus();
+    return invalid.length === 0;
+  }
+
+  /** The text of every named field, under its name. */
+  values(): Record<string, string> {
+    const values: Record<string, string> = {};
+    for (const field of this.ordered()) {
+      if (field.name !== undefined && field.value) values[field.name] = field.value();
+    }
+    return values;
+  }
+}
+
+/** A form's handle, the same for the life of the component. */
+export function useForm(): FormHandle {
+  const [form] = useState(() => new FormHandle());
+  return form;
+}
+
+interface FormScope {
+  readonly form: FormHandle;
+  readonly autoValidate: boolean;
+}
+
+const FormContext = createContext<FormScope | null>(null);
+
+export interface FormProps {
+  readonly form: FormHandle;
+  /** Fields check themselves from the start and after every change, not only on `validate`. */
+  readonly autoValidate?: boolean;
+  readonly className?: string;
+  readonly children?: ReactNode;
+}
+
+/** Holds the fields that `form.validate()` checks. Pressing Enter submits nothing. */
+export function Form({ form, autoValidate = false, className, children }: FormProps) {
+  const scope = useMemo<FormScope>(() => ({ form, autoValidate }), [form, autoValidate]);
+  return (
+    <FormContext value={scope}>
+      <form className={className} noValidate onSubmit={(event) => event.preventDefault()}>
+        {children}
+      </form>
+    </FormContext>
+  );
+}
+
+export interface FormFieldOptions {
+  /** The element that takes focus when the field is invalid. */
+  readonly focusTarget: RefObject<HTMLElement | null>;
+  /** The field's check: a message, or null when the text passes. */
+  readonly check: (() => string | null) | undefined;
+  readonly name?: string;
+  readonly value?: () => string;
+}
+
+export interface FormFieldState {
+  /** The message shown under the field, or null. */
+  readonly error: string | null;
+}
+
+/** Joins the surrounding form (when there is one) and keeps the field's shown message. */
+export function useFormField(options: FormFieldOptions): FormFieldState {
+  const scope = useContext(FormContext);
+  const [error, setError] = useState<string | null>(null);
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  const form = scope?.form;
+  const name = options.name;
+  useEffect(() => {
+    if (!form) return;
+    return form.register({
+      element: () => latest.current.focusTarget.current,
+      validate: () => {
+        const message = latest.current.check?.() ?? null;
+        setError(message);
+        return message === null;
+      },
+      name,
+      value: () => latest.current.value?.() ?? '',
+    });
+  }, [form, name]);
+
+  // Checking as the user goes shows the current text's message, whatever was shown before.
+  if (scope?.autoValidate) return { error: options.check?.() ?? null };
+  return { error };
+}

@@ -1,0 +1,44 @@
+export { CommonUi } from './CommonUi';
+export {
+  allowBack,
+  ignoreState,
+  listDivider,
+  LoadingDialogBody,
+  LoadingIndicator,
+  MessageBarHost,
+  PicturePicker,
+  useCommonUi,
+  type CommonUiActions,
+  type MessageOptions,
+  type PickImageOutcome,
+} from './useCommonUi';
+export { AppColors, withOpacity } from './AppColors';
+export { assetUrl } from './assets';
+export { bySize, isTablet, screenHeight, screenWidth } from './deviceSize';
+export { headingSize, labelSize } from './textSizes';
+export { Icon, iconName, type MaterialGlyph } from './icons';
+export { isEmail } from './isEmail';
+export {
+  BodyText,
+  CenteredText,
+  HeadingText,
+  NoDataView,
+  TimelineLabel,
+  TimelineMarker,
+} from './texts';
+export { CapsuleButton, CircleActionButton, GradientButton } from './buttons';
+export { AppBar, PageHeader } from './headers';
+export { MenuTile } from './tiles';
+export { BottomBar, TwoItemRow } from './layout';
+export { SideMenuProvider, useSideMenu } from './sideMenu';
+export { SelectField } from './fields/SelectField';
+export { TextField, type Capitalization, type KeyboardKind } from './fields/TextField';
+export { FileField } from './fields/FileField';
+export { Form, useForm, type FormHandle } from './form/Form';
+export { TextController, useControllerText } from './form/TextController';
+export {
+  applyFormatters,
+  digitsOnly,
+  maxLength,
+  type InputFormatter,
+} from './form/inputFormatters';

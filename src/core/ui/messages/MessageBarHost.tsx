@@ -1,0 +1,43 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
+import { headingSize } from '../textSizes';
+import { appMessages, MESSAGE_BAR_MS, type MessageQueue } from './MessageQueue';
+import './messageBar.css';
+
+/**
+ * Draws the message bar of the queue at the foot of the screen. Mounted once for the whole app,
+ * beside the navigator's stack, so a message outlives the screen that showed it. The live region
+ * stays in place between messages, so screen readers announce each new one.
+ */
+export function MessageBarHost({ queue = appMessages }: { queue?: MessageQueue }) {
+  const message = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+
+  const id = message?.id;
+  useEffect(() => {
+    if (id === undefined) return;
+    const timer = setTimeout(() => queue.close(id), MESSAGE_BAR_MS);
+    return () => clearTimeout(timer);
+  }, [queue, id]);
+
+  const ok = () => {
+    if (!message) return;
+    // The bar is gone from the page before the caller's reaction runs.
+    flushSync(() => queue.close(message.id));
+    message.onOk?.();
+  };
+
+  return (
+    <div className="message-bar-region" role="status">
+      {message ? (
+        <div key={message.id} className="message-bar">
+          <p className="message-bar-text" style={{ fontSize: headingSize() }}>
+            {message.text}
+          </p>
+          <button type="button" className="message-bar-action" onClick={ok}>
+            Ok
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}

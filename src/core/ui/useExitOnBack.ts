@@ -1,0 +1,13 @@
+import { useBackGuard, useNavigator } from '@/core/navigation';
+import { PlatformKey } from '@/core/registry/coreKeys';
+import { registry } from '@/core/registry/ServiceRegistry';
+import { showExitAppDialog } from './dialogs/ExitAppDialog';
+
+/** The system's back button on this screen asks whether to leave the app instead of closing it. */
+export function useExitOnBack(): void {
+  const navigator = useNavigator();
+  useBackGuard(() => {
+    void showExitAppDialog(navigator, registry.get(PlatformKey).appExit);
+    return true;
+  });
+}
