@@ -50,6 +50,21 @@ describe('the seed', () => {
     }
   });
 
+  it('gives every country governorates, each pointing back at it', () => {
+    for (const country of world.countries) {
+      expect(world.governorates.some((item) => item.countryId === country.id)).toBe(true);
+    }
+    expect(world.governorates.every((item) => ids(world.countries).has(item.countryId))).toBe(true);
+  });
+
+  it('gives every lookup list unique ids, specializations across certification types too', () => {
+    const unique = (values: unknown[]) => expect(new Set(values).size).toBe(values.length);
+    unique(world.governorates.map((item) => item.id));
+    unique(world.certificationTypes.map((item) => item.id));
+    unique(world.certificationTypes.flatMap((type) => type.specializationTypes.map((s) => s.id)));
+    unique(world.enrollmentStatuses.map((item) => item.id));
+  });
+
   it('gives every account its own user name, id and token', () => {
     const unique = (values: unknown[]) => expect(new Set(values).size).toBe(values.length);
     unique([...world.applicants.map((a) => a.userName), ...world.students.map((s) => s.email)]);

@@ -1,10 +1,17 @@
 import { applicants, students, type SeedApplicant, type SeedStudent } from './seed/accounts';
 import {
+  certificationTypes,
   countries,
+  enrollmentStatuses,
+  firstCertificationYear,
   genders,
+  governorates,
   religions,
+  type SeedCertificationType,
   type SeedCountry,
+  type SeedEnrollmentStatus,
   type SeedGender,
+  type SeedGovernorate,
   type SeedReligion,
 } from './seed/lookups';
 import {
@@ -33,6 +40,10 @@ export interface World {
   countries: SeedCountry[];
   genders: SeedGender[];
   religions: SeedReligion[];
+  governorates: SeedGovernorate[];
+  certificationTypes: SeedCertificationType[];
+  firstCertificationYear: number;
+  enrollmentStatuses: SeedEnrollmentStatus[];
   applicants: SeedApplicant[];
   students: SeedStudent[];
 }
@@ -49,6 +60,10 @@ export function createWorld(): World {
     countries,
     genders,
     religions,
+    governorates,
+    certificationTypes,
+    firstCertificationYear,
+    enrollmentStatuses,
     applicants,
     students,
   });

@@ -13,5 +13,6 @@
  */
 import type { SandboxOperation } from '../context';
 import { healthController } from './health';
+import { lookupController } from './lookup';
 
-export const mainOperations: readonly SandboxOperation[] = [healthController];
+export const mainOperations: readonly SandboxOperation[] = [healthController, lookupController];
