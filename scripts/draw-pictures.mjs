@@ -1,16 +1,26 @@
 // Renders the app's pictures from their SVG sources in scripts/pictures/ to the PNGs the app
-// shows, under public/assets/images/. Run with `npm run pictures` after changing a source.
+// shows, under public/assets/images/. Run with `npm run pictures` after changing a source
+// (`npm run pictures -- data wallet` redraws only the pictures named).
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
+import {
+  croppedScene,
+  THEME_THUMBNAILS,
+  THUMBNAIL_SIZE,
+  themeThumbnail,
+} from './pictures/themeThumbnail.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const sources = path.join(root, 'scripts', 'pictures');
 const output = path.join(root, 'public', 'assets', 'images');
 
-/** Every picture: its name (the same for the source and the PNG) and its size in pixels. */
+/**
+ * Every picture: its name (the same for the source and the PNG) and its size in pixels. A theme
+ * miniature names the campus background it is made from instead of a source of its own.
+ */
 export const PICTURES = [
   { name: 'login_background', width: 1080, height: 1920 },
   { name: 'quorvel_menu_logo', width: 900, height: 420 },
@@ -20,6 +30,21 @@ export const PICTURES = [
   { name: 'pellion_defaultTheme_background', width: 1080, height: 1920 },
   { name: 'pellion_firstTheme_background', width: 1080, height: 1920 },
   { name: 'pellion_secondTheme_background', width: 1080, height: 1920 },
+  ...THEME_THUMBNAILS.map(({ name, scene }) => ({
+    name,
+    scene,
+    width: THUMBNAIL_SIZE,
+    height: THUMBNAIL_SIZE,
+  })),
+  { name: 'quorvel_logo', width: 300, height: 180 },
+  { name: 'notifications', width: 600, height: 550 },
+  { name: 'data', width: 600, height: 550 },
+  { name: 'wallet', width: 600, height: 550 },
+  { name: 'exams', width: 600, height: 550 },
+  { name: 'logout', width: 600, height: 550 },
+  { name: 'welcome_background', width: 1080, height: 1920 },
+  { name: 'user_profile', width: 400, height: 400 },
+  { name: 'user_profile_background', width: 800, height: 640 },
 ];
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -131,13 +156,26 @@ export function renderPicture(svg, width, height) {
   return encodePng(image.pixels, width, height);
 }
 
-function main() {
-  for (const { name, width, height } of PICTURES) {
-    const svg = readFileSync(path.join(sources, `${name}.svg`), 'utf8');
+/** The SVG text of one picture of the list. */
+export function sourceOf(picture) {
+  if (!picture.scene) return readFileSync(path.join(sources, `${picture.name}.svg`), 'utf8');
+  const theme = THEME_THUMBNAILS.find(({ name }) => name === picture.name);
+  if (!theme) throw new Error(`${picture.name} has no theme colours`);
+  const scene = croppedScene(readFileSync(path.join(sources, `${picture.scene}.svg`), 'utf8'));
+  const png = new Resvg(scene, { font: { loadSystemFonts: false } }).render().asPng();
+  return themeThumbnail(`data:image/png;base64,${png.toString('base64')}`, theme.colors);
+}
+
+/** Renders every picture, or only those named on the command line. */
+function main(names) {
+  for (const picture of PICTURES) {
+    if (names.length > 0 && !names.includes(picture.name)) continue;
+    const { name, width, height } = picture;
+    const svg = sourceOf(picture);
     const png = renderPicture(svg, width, height);
     writeFileSync(path.join(output, `${name}.png`), png);
     console.log(`${(png.length / 1024).toFixed(0).padStart(5)} KiB  ${name}.png`);
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] === fileURLToPath(import.meta.url)) main(process.argv.slice(2));

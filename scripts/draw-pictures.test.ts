@@ -4,9 +4,13 @@ import { inflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript build script
-import { encodePng, PICTURES, renderPicture } from './draw-pictures.mjs';
+import { encodePng, PICTURES, renderPicture, sourceOf } from './draw-pictures.mjs';
+// @ts-expect-error plain JavaScript build script
+import { croppedScene, THEME_THUMBNAILS } from './pictures/themeThumbnail.mjs';
 
-type Picture = { name: string; width: number; height: number };
+type Picture = { name: string; width: number; height: number; scene?: string };
+type ThemeColours = { mainColor: string; lightColor: string; accentColor: string };
+type Thumbnail = { name: string; scene: string; colors: ThemeColours };
 
 const svg = (body: string, width = 16, height = 8) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`;
@@ -128,11 +132,81 @@ describe('the pictures in the app', () => {
   const root = path.resolve(import.meta.dirname, '..');
 
   it.each(PICTURES as Picture[])('$name has its source and a PNG of its size', (picture) => {
-    const source = path.join(root, 'scripts', 'pictures', `${picture.name}.svg`);
+    const source = path.join(root, 'scripts', 'pictures', `${picture.scene ?? picture.name}.svg`);
     const output = path.join(root, 'public', 'assets', 'images', `${picture.name}.png`);
     expect(statSync(source).isFile()).toBe(true);
     const png = readFileSync(output);
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([picture.width, picture.height]);
     expect(png.length).toBeLessThan(250 * 1024);
+  });
+
+  // Pictures drawn over other pictures or theme colours need their transparent edges; the
+  // backgrounds and menu tiles fill their box.
+  const TRANSPARENT = new Set([
+    'quorvel_menu_logo',
+    'quorvel_logo',
+    'user_profile',
+    'user_profile_background',
+    ...(THEME_THUMBNAILS as Thumbnail[]).map(({ name }) => name),
+  ]);
+
+  it.each(PICTURES as Picture[])(
+    '$name is stored with or without alpha as it is used',
+    (picture) => {
+      const png = readFileSync(
+        path.join(root, 'public', 'assets', 'images', `${picture.name}.png`),
+      );
+      expect(png[25]).toBe(TRANSPARENT.has(picture.name) ? 6 : 2);
+    },
+  );
+});
+
+describe('the theme miniatures', () => {
+  const thumbnails = THEME_THUMBNAILS as Thumbnail[];
+  const argb = (hex: string) => 0xff000000 + parseInt(hex.slice(1), 16);
+
+  it.each(thumbnails)('$name shows its own theme colours and campus', async (thumbnail) => {
+    const [campus = '', theme = ''] = thumbnail.name.split('_');
+    const module = path.resolve(import.meta.dirname, '../src/core/theme/ThemeCollection.ts');
+    type Collection = { themeAt(index: number): Record<keyof ThemeColours, number> };
+    const collections = (await import(module)) as Record<string, Collection>;
+    const collection = collections[campus === 'darvik' ? 'DarvikThemes' : 'PellionThemes'];
+    const index = ['defaultTheme', 'firstTheme', 'secondTheme'].indexOf(theme);
+    expect(['darvik', 'pellion']).toContain(campus);
+    expect(index).toBeGreaterThanOrEqual(0);
+    const colours = collection!.themeAt(index);
+    expect({
+      mainColor: argb(thumbnail.colors.mainColor),
+      lightColor: argb(thumbnail.colors.lightColor),
+      accentColor: argb(thumbnail.colors.accentColor),
+    }).toEqual({
+      mainColor: colours.mainColor,
+      lightColor: colours.lightColor,
+      accentColor: colours.accentColor,
+    });
+    expect(thumbnail.scene).toBe(`${thumbnail.name}_background`);
+  });
+
+  it('crops the scene by its own view box and refuses text that is no SVG', () => {
+    const scene = svg('<rect width="16" height="8" fill="#0E3459"/>');
+    expect(croppedScene(scene)).toMatch(/^<svg [^>]*viewBox="20 760 1040 1040"[^>]*>/);
+    expect(croppedScene(scene)).toContain('<rect width="16" height="8" fill="#0E3459"/>');
+    expect(() => croppedScene('<html></html>')).toThrow('not an SVG');
+  });
+
+  it('draws a rounded card: clear corners, the scene inside, the colour chips on top', () => {
+    const thumbnail = thumbnails[0]!;
+    const pixels = decoded(renderPicture(sourceOf(thumbnail), 300, 300) as Buffer, 300, 300);
+    const at = (x: number, y: number) => [
+      ...pixels.subarray((y * 300 + x) * 4, (y * 300 + x) * 4 + 4),
+    ];
+    const hex = thumbnail.colors.mainColor;
+    const main = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    expect(at(1, 1)[3]).toBe(0);
+    expect(at(150, 200)[3]).toBe(255);
+    // The first chip, in the theme's main colour.
+    at(50, 43)
+      .slice(0, 3)
+      .forEach((value, i) => expect(Math.abs(value - (main[i] ?? 0))).toBeLessThanOrEqual(2));
   });
 });
