@@ -26,6 +26,8 @@ export async function startPaused(page: Page, now = new Date('2026-10-05T09:00:0
  */
 export async function passLogoPage(page: Page) {
   await expect(page.getByRole('img', { name: 'Quorvel University' })).toBeVisible();
+  // The stored campus theme is read first; a loaded one starts the wait again.
+  await page.clock.runFor(100);
   await page.clock.runFor(LOGO_MS);
   await page.clock.resume();
 }

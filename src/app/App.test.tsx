@@ -19,7 +19,20 @@ beforeAll(async () => {
   ({ app } = await main(testSettings(), platform));
   // Pages load lazily; have the stand-in page's module ready, as a browser cache would.
   await import('./routes/StandInScreen');
+  await Promise.all(builtScreens.map((load) => load()));
 });
+
+/** The screens already built, loaded ahead like the stand-in page. */
+const builtScreens = [
+  () => import('@/features/change_theme/presentation/ChangeThemeScreen'),
+  () => import('@/features/change_theme/presentation/WelcomeScreen'),
+];
+
+/** The route of the page on top, once it shows its own content (not the page-loading view). */
+function shownRoute(): string | undefined {
+  const page = document.querySelector<HTMLElement>('.nav-page:not([hidden])');
+  return page?.querySelector('main') ? page.dataset.route : undefined;
+}
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -134,7 +147,8 @@ describe('the route table', () => {
       await startAndPassLogo();
       const get = vi.spyOn(registry, 'get');
       await open(name);
-      expect(heading(name)).toBeInTheDocument();
+      expect(shownRoute()).toBe(name);
+      if (!routeTable.get(name)?.page) expect(heading(name)).toBeInTheDocument();
       const asked = get.mock.calls.map(([key]) => key.name);
       const fromRegistry = holders.filter(
         (h) => h !== 'AdvisingController' && h !== 'ExamRouteHolder',

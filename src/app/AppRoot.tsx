@@ -11,6 +11,7 @@ import {
   type ThemeCollection,
 } from '@/core/theme/ThemeCollection';
 import { ThemeProvider, ThemeSwitcher } from '@/core/theme/ThemeSwitcher';
+import { MessageBarHost } from '@/core/ui/messages/MessageBarHost';
 import { CampusThemeControllerKey } from '@/features/campus_theme';
 import { generateRoute } from './generateRoute';
 import { LogoScreen } from './LogoScreen';
@@ -80,6 +81,7 @@ export function AppRoot({ registry }: { registry: ServiceRegistry }) {
     >
       {() => (
         <Navigator initialRoute="/" generateRoute={generateRoute} backButton={platform.backButton}>
+          <MessageBarHost />
           {__TEST_HOOKS__ ? <TestHooks /> : null}
         </Navigator>
       )}

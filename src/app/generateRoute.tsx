@@ -1,4 +1,5 @@
-import { lazy } from 'react';
+import { lazy, Suspense } from 'react';
+import { PageLoading } from '@/core/navigation';
 import type { RouteRequest } from '@/core/navigation/Navigator';
 import { OwnedHolders } from '@/core/state/holders';
 import type { RouteEntry } from './routes/RouteEntry';
@@ -11,7 +12,10 @@ function RoutePage({ entry, argument }: { entry: RouteEntry; argument: unknown }
   const Page = entry.page;
   return (
     <OwnedHolders create={() => entry.holders.map((source) => source.create())}>
-      {Page ? <Page argument={argument} /> : <StandInScreen screen={entry.screen} />}
+      {/* Inside the holders: a screen still loading must not discard them unclosed. */}
+      <Suspense fallback={<PageLoading />}>
+        {Page ? <Page argument={argument} /> : <StandInScreen screen={entry.screen} />}
+      </Suspense>
     </OwnedHolders>
   );
 }

@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { registerCampusTheme } from '@/features/campus_theme';
+import { registerLookups } from '@/features/lookups';
 import { standInRegistration } from './standIns';
 
 export type Registration = (registry?: ServiceRegistry) => Promise<void>;
@@ -11,7 +12,7 @@ export type Registration = (registry?: ServiceRegistry) => Promise<void>;
 export const featureRegistrations: readonly { name: string; register: Registration }[] = [
   { name: 'registerCampusTheme', register: registerCampusTheme },
   { name: 'registerSession', register: standInRegistration('SessionController', 18) },
-  { name: 'registerLookups', register: standInRegistration('LookupsController', 14) },
+  { name: 'registerLookups', register: registerLookups },
   { name: 'registerSignUp', register: standInRegistration('SignUpController', 3) },
   {
     name: 'registerApplicantProgress',

@@ -18,7 +18,6 @@ export class StandInController extends StateHolder<{ readonly kind: 'StandInInit
 
 const HOLDER_NAMES = [
   'SessionController',
-  'LookupsController',
   'SignUpController',
   'ApplicantProgressController',
   'ApplicationRecordController',

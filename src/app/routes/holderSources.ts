@@ -1,6 +1,7 @@
 import { registry, type ServiceKey } from '@/core/registry/ServiceRegistry';
 import { provided } from '@/core/state/holders';
 import { CampusThemeControllerKey } from '@/features/campus_theme';
+import { LookupsControllerKey } from '@/features/lookups';
 import { buildAdvisingController, buildExamRouteHolder, standInKeys } from '../standIns';
 import type { HolderSource } from './RouteEntry';
 
@@ -11,6 +12,7 @@ function fromRegistry<H extends { close(): void }>(key: ServiceKey<H>): HolderSo
 const registered = {
   ...standInKeys,
   CampusThemeController: CampusThemeControllerKey,
+  LookupsController: LookupsControllerKey,
 };
 
 export const holderKeys = Object.fromEntries(

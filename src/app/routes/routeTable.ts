@@ -1,3 +1,4 @@
+import { lazyPage } from '@/core/navigation';
 import type { RouteEntry } from './RouteEntry';
 import { advisingController, examRouteHolder, holderKeys as H } from './holderSources';
 
@@ -7,10 +8,21 @@ import { advisingController, examRouteHolder, holderKeys as H } from './holderSo
  */
 export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
   ['/', { screen: 'SplashScreen', holders: [H.CampusThemeController, H.SessionController] }],
-  ['/welcome', { screen: 'WelcomeScreen', holders: [] }],
+  [
+    '/welcome',
+    {
+      screen: 'WelcomeScreen',
+      holders: [],
+      page: lazyPage(() => import('@/features/change_theme/presentation/WelcomeScreen')),
+    },
+  ],
   [
     '/changeTheme',
-    { screen: 'ChangeThemeScreen', holders: [H.LookupsController, H.CampusThemeController] },
+    {
+      screen: 'ChangeThemeScreen',
+      holders: [H.LookupsController, H.CampusThemeController],
+      page: lazyPage(() => import('@/features/change_theme/presentation/ChangeThemeScreen')),
+    },
   ],
   ['/login', { screen: 'LoginScreen', holders: [H.SessionController, H.CampusThemeController] }],
   ['/register', { screen: 'SignUpScreen', holders: [H.LookupsController, H.SignUpController] }],
