@@ -1,4 +1,11 @@
-import { applicants, students, type SeedApplicant, type SeedStudent } from './seed/accounts';
+import {
+  applicants,
+  seedTokens,
+  students,
+  type IssuedToken,
+  type SeedApplicant,
+  type SeedStudent,
+} from './seed/accounts';
 import {
   certificationTypes,
   countries,
@@ -46,6 +53,8 @@ export interface World {
   enrollmentStatuses: SeedEnrollmentStatus[];
   applicants: SeedApplicant[];
   students: SeedStudent[];
+  /** The bearer tokens the main server accepts: the seed's, then one per login. */
+  issuedTokens: IssuedToken[];
 }
 
 /** A fresh, deep copy of the seed: writes to one world never reach the seed or another world. */
@@ -66,5 +75,6 @@ export function createWorld(): World {
     enrollmentStatuses,
     applicants,
     students,
+    issuedTokens: seedTokens,
   });
 }

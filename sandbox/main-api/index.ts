@@ -14,5 +14,12 @@
 import type { SandboxOperation } from '../context';
 import { healthController } from './health';
 import { lookupController } from './lookup';
+import { securityLoginController } from './securityLogin';
+import { securitySignUpOperation } from './securitySignUp';
 
-export const mainOperations: readonly SandboxOperation[] = [healthController, lookupController];
+export const mainOperations: readonly SandboxOperation[] = [
+  healthController,
+  lookupController,
+  securityLoginController,
+  securitySignUpOperation,
+];

@@ -1,0 +1,484 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DeviceKind } from '@/core/platform/DeviceInfo';
+import { makeIdentityToken } from '@/core/platform/fake/FakeExternalSignIn';
+import { appMessages } from '@/core/ui/messages/MessageQueue';
+import {
+  advance,
+  clearPreferences,
+  openRoute,
+  passLogoPage,
+  preferences,
+  renderPastLogo,
+  startTestApp,
+  type TestApp,
+} from '@/test/appHarness';
+import {
+  APPLICANT_TOKEN,
+  applicantReply,
+  STUDENT_TOKEN,
+  studentReply,
+} from './login/loginReplies.testdata';
+
+const LOGIN = 'http://127.0.0.1:4010/api/Security/Login';
+const EXTERNAL_LOGIN = 'http://127.0.0.1:4010/api/Security/ExternalStudentLogin';
+const REMEMBERED = 'CACHED_STUDENT_LOGIN_INFO_DATA';
+const STUDENT_RECORD = 'CACHED_STUDENT_LOGIN_DATA';
+
+interface SentLogin {
+  readonly path: string;
+  readonly fields: Record<string, string>;
+}
+
+let sent: SentLogin[] = [];
+let shownMessages: string[] = [];
+
+async function record(request: Request): Promise<void> {
+  const form = new URLSearchParams(await request.text());
+  sent.push({ path: new URL(request.url).pathname, fields: Object.fromEntries(form) });
+}
+
+/** Students sign in by e-mail and get one record; applicants get a list of one. */
+const server = setupServer(
+  http.post(LOGIN, async ({ request }) => {
+    await record(request);
+    const userName = sent.at(-1)?.fields.Username ?? '';
+    return HttpResponse.json(userName.includes('@') ? studentReply : [applicantReply]);
+  }),
+  http.post(EXTERNAL_LOGIN, async ({ request }) => {
+    await record(request);
+    return HttpResponse.json(studentReply);
+  }),
+);
+
+let testApp: TestApp;
+
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  testApp = await startTestApp();
+  await import('./LoginScreen');
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: false });
+  sent = [];
+  shownMessages = [];
+  const show = appMessages.show.bind(appMessages);
+  vi.spyOn(appMessages, 'show').mockImplementation((text, onOk) => {
+    shownMessages.push(text);
+    show(text, onOk);
+  });
+  await clearPreferences();
+  const secure = testApp.platform.secureStore;
+  for (const key of Object.keys(secure.snapshot())) await secure.delete(key);
+  setDeviceKind('other');
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function setDeviceKind(kind: DeviceKind) {
+  Object.assign(testApp.platform.device, { kind });
+}
+
+/** Lets the requests, the stores and the dialogs run. */
+async function settle() {
+  for (let i = 0; i < 6; i += 1) await advance(10);
+}
+
+async function openLogin() {
+  await renderPastLogo(testApp.app);
+  await openRoute('/login');
+  await settle();
+}
+
+const shownRoute = () =>
+  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
+const userNameField = () => screen.getByRole('textbox', { name: 'User Name(email@quorvel.edu)' });
+const passwordField = () => screen.getByLabelText<HTMLInputElement>('Password');
+// The page is hidden from assistive tech while the loading dialog is up.
+const loginButton = () => screen.getByRole('button', { name: 'LOGIN', hidden: true });
+const loadingDialog = () => screen.queryByRole('progressbar', { name: 'Loading' });
+const rememberMe = () => screen.getByRole('checkbox', { name: 'Remember Me' });
+
+function type(field: HTMLElement, text: string) {
+  fireEvent.change(field, { target: { value: text } });
+}
+
+async function loginWith(userName: string, password: string) {
+  type(userNameField(), userName);
+  type(passwordField(), password);
+  fireEvent.click(loginButton());
+  await settle();
+}
+
+function remembered(): unknown {
+  const text = testApp.platform.secureStore.snapshot()[REMEMBERED];
+  return text ? JSON.parse(text) : null;
+}
+
+describe('the form checks', () => {
+  it.each([
+    ['', '', 'This field cannot be empty.', 'This field cannot be empty.'],
+    ['ab', 'xy', 'User Name must be greater than 3', 'Password must be greater than 3'],
+    ['abc', '', null, 'This field cannot be empty.'],
+    ['', 'abc', 'This field cannot be empty.', null],
+    ['a', 'secret', 'User Name must be greater than 3', null],
+  ])(
+    'user name %j and password %j: %j, %j, and nothing is sent',
+    async (userName, password, userMessage, passwordMessage) => {
+      await openLogin();
+
+      await loginWith(userName, password);
+
+      const messages = [...document.querySelectorAll('.field-error')].map((p) => p.textContent);
+      expect(messages).toEqual([userMessage, passwordMessage].filter((m) => m !== null));
+      expect(sent).toEqual([]);
+      expect(shownRoute()).toBe('/login');
+    },
+  );
+
+  it('checks nothing while the user types', async () => {
+    await openLogin();
+
+    type(userNameField(), 'a');
+
+    expect(document.querySelector('.field-error')).toBeNull();
+  });
+});
+
+describe('logging in with a user name and password', () => {
+  it.each([
+    ['maya.saleh', '/applicantHome'],
+    ['abc', '/applicantHome'],
+    ['lina.haddad@quorvel.edu', '/studentData'],
+  ])('%j signs in and lands on %s, keeping the user code', async (userName, route) => {
+    await openLogin();
+
+    await loginWith(userName, 'pass');
+
+    expect(sent).toEqual([
+      { path: '/api/Security/Login', fields: { Username: userName, Password: 'pass' } },
+    ]);
+    expect(loadingDialog()).not.toBeInTheDocument();
+    expect(shownRoute()).toBe(route);
+    expect(preferences().getString('CACHED_USER_CODE_DATA')).toBe(
+      JSON.stringify({ Code: userName }),
+    );
+    // The login screen itself was replaced.
+    expect(document.querySelector('[data-route="/login"]')).toBeNull();
+  });
+
+  it('shows one loading dialog while the server answers, and "LOGIN" is inert meanwhile', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      http.post(LOGIN, async ({ request }) => {
+        await record(request);
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json([applicantReply]);
+      }),
+    );
+    await openLogin();
+
+    await loginWith('maya.saleh', 'pass');
+    expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(1);
+    expect(loginButton()).toBeDisabled();
+    fireEvent.click(loginButton());
+    await settle();
+    expect(sent).toHaveLength(1);
+
+    answer?.();
+    await settle();
+    expect(loadingDialog()).not.toBeInTheDocument();
+    expect(shownRoute()).toBe('/applicantHome');
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      () => HttpResponse.json({ Message: 'Invalid user name or password.' }, { status: 401 }),
+      'Invalid user name or password.',
+    ],
+    ['a reply of the wrong shape', () => HttpResponse.json({ Unexpected: true }), null],
+    ['an empty list', () => HttpResponse.json([]), null],
+    ['a broken connection', () => HttpResponse.error(), null],
+  ])(
+    '%s closes the dialog, shows a message once and keeps both fields',
+    async (_, reply, message) => {
+      server.use(
+        http.post(LOGIN, async ({ request }) => {
+          await record(request);
+          return reply();
+        }),
+      );
+      await openLogin();
+
+      await loginWith('maya.saleh', 'wrong-pass');
+
+      expect(loadingDialog()).not.toBeInTheDocument();
+      expect(shownMessages).toHaveLength(1);
+      if (message) expect(shownMessages[0]).toBe(message);
+      else expect(shownMessages[0]?.trim()).not.toBe('');
+      expect(screen.getByText(shownMessages[0] ?? '')).toBeVisible();
+      expect(userNameField()).toHaveValue('maya.saleh');
+      expect(passwordField()).toHaveValue('wrong-pass');
+      expect(shownRoute()).toBe('/login');
+      expect(loginButton()).toBeEnabled();
+    },
+  );
+
+  it('offline, fails with a message and sends nothing', async () => {
+    testApp.platform.connectivity.connected = false;
+    try {
+      await openLogin();
+      await loginWith('lina.haddad@quorvel.edu', 'pass');
+    } finally {
+      testApp.platform.connectivity.connected = true;
+    }
+
+    expect(sent).toEqual([]);
+    expect(loadingDialog()).not.toBeInTheDocument();
+    expect(shownMessages).toHaveLength(1);
+    expect(shownRoute()).toBe('/login');
+  });
+
+  it('writes no password or token to the console', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+      vi.spyOn(console, method).mockImplementation(() => undefined),
+    );
+    await openLogin();
+
+    await loginWith('lina.haddad@quorvel.edu', 'lina-secret-pass');
+    await openRoute('/login');
+    await settle();
+    await loginWith('maya.saleh', 'maya-secret-pass');
+
+    const printed = spies.flatMap((spy) => spy.mock.calls.map((call) => String(call)));
+    for (const secret of ['lina-secret-pass', 'maya-secret-pass', STUDENT_TOKEN, APPLICANT_TOKEN]) {
+      expect(printed.join('\n')).not.toContain(secret);
+    }
+  });
+});
+
+describe('the stored student record and the remembered login', () => {
+  it('opening the screen empties the stored student record', async () => {
+    await testApp.platform.secureStore.write(STUDENT_RECORD, JSON.stringify(studentReply));
+
+    await openLogin();
+
+    expect(testApp.platform.secureStore.snapshot()[STUDENT_RECORD]).toBe('');
+  });
+
+  it('fills both fields from the remembered login', async () => {
+    await testApp.platform.secureStore.write(
+      REMEMBERED,
+      JSON.stringify({ UserName: 'lina.haddad@quorvel.edu', Password: 'kept-pass' }),
+    );
+
+    await openLogin();
+
+    expect(rememberMe()).toBeChecked();
+    expect(userNameField()).toHaveValue('lina.haddad@quorvel.edu');
+    expect(passwordField()).toHaveValue('kept-pass');
+  });
+
+  it('ticked, a student attempt is remembered even when it fails', async () => {
+    server.use(
+      http.post(LOGIN, () => HttpResponse.json({ Message: 'Wrong password.' }, { status: 401 })),
+    );
+    await openLogin();
+
+    await loginWith('lina.haddad@quorvel.edu', 'typo-pass');
+
+    expect(remembered()).toEqual({ UserName: 'lina.haddad@quorvel.edu', Password: 'typo-pass' });
+  });
+
+  it('unticking empties the fields, ticking again leaves them empty; an unticked attempt forgets the remembered login', async () => {
+    await testApp.platform.secureStore.write(
+      REMEMBERED,
+      JSON.stringify({ UserName: 'lina.haddad@quorvel.edu', Password: 'kept-pass' }),
+    );
+    await openLogin();
+
+    fireEvent.click(rememberMe());
+    expect(userNameField()).toHaveValue('');
+    expect(passwordField()).toHaveValue('');
+    fireEvent.click(rememberMe());
+    expect(userNameField()).toHaveValue('');
+    fireEvent.click(rememberMe());
+    expect(rememberMe()).not.toBeChecked();
+
+    await loginWith('karim.nassar@quorvel.edu', 'karim-pass');
+
+    expect(shownRoute()).toBe('/studentData');
+    expect(remembered()).toBeNull();
+  });
+});
+
+describe('the password field', () => {
+  it('hides the text until the eye shows it', async () => {
+    await openLogin();
+    type(passwordField(), 'pass');
+
+    expect(passwordField()).toHaveAttribute('type', 'password');
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(passwordField()).toHaveAttribute('type', 'text');
+    fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));
+    expect(passwordField()).toHaveAttribute('type', 'password');
+  });
+});
+
+describe('what the device offers', () => {
+  it.each([
+    ['ios', true, false],
+    ['android', false, true],
+    ['other', false, false],
+  ] as const)('on %s: Apple sign-in %s, "CREATE NEW ACCOUNT" %s', async (kind, apple, create) => {
+    setDeviceKind(kind);
+    await openLogin();
+
+    expect(screen.getByRole('button', { name: 'LOGIN WITH GOOGLE' })).toBeInTheDocument();
+    expect(!!screen.queryByRole('button', { name: 'Sign in with Apple' })).toBe(apple);
+    expect(!!screen.queryByRole('button', { name: 'CREATE NEW ACCOUNT' })).toBe(create);
+  });
+
+  it('"CREATE NEW ACCOUNT" opens the sign-up on top of the login', async () => {
+    setDeviceKind('android');
+    await openLogin();
+
+    fireEvent.click(screen.getByRole('button', { name: 'CREATE NEW ACCOUNT' }));
+    await settle();
+
+    expect(shownRoute()).toBe('/register');
+    expect(document.querySelector('[data-route="/login"]')).not.toBeNull();
+  });
+});
+
+describe('external accounts', () => {
+  it('Google: signs out first, then logs the chosen account in and keeps its e-mail', async () => {
+    const google = testApp.platform.googleSignIn;
+    google.enqueue({ kind: 'signedIn', email: 'lina.haddad@quorvel.edu' });
+    const before = google.calls.length;
+    await openLogin();
+
+    fireEvent.click(screen.getByRole('button', { name: 'LOGIN WITH GOOGLE' }));
+    await settle();
+
+    expect(google.calls.slice(before)).toEqual(['signOut', 'signIn']);
+    expect(sent).toEqual([
+      {
+        path: '/api/Security/ExternalStudentLogin',
+        fields: { Username: 'lina.haddad@quorvel.edu' },
+      },
+    ]);
+    expect(shownRoute()).toBe('/studentData');
+    expect(preferences().getString('CACHED_USER_CODE_DATA')).toBe(
+      JSON.stringify({ Code: 'lina.haddad@quorvel.edu' }),
+    );
+    expect(remembered()).toBeNull();
+  });
+
+  it.each([
+    ['cancelled', { kind: 'cancelled' } as const],
+    ['failed', { kind: 'failed', reason: 'popup closed' } as const],
+  ])('Google %s: no request, no message', async (_, outcome) => {
+    testApp.platform.googleSignIn.enqueue(outcome);
+    await openLogin();
+
+    fireEvent.click(screen.getByRole('button', { name: 'LOGIN WITH GOOGLE' }));
+    await settle();
+
+    expect(sent).toEqual([]);
+    expect(shownMessages).toEqual([]);
+    expect(screen.getByRole('button', { name: 'LOGIN WITH GOOGLE' })).toBeEnabled();
+  });
+
+  it('Apple: the e-mail of the identity token logs the student in', async () => {
+    setDeviceKind('ios');
+    testApp.platform.appleSignIn.enqueue({
+      kind: 'credential',
+      identityToken: makeIdentityToken({ email: 'sara.mansour@quorvel.edu', sub: 'x' }),
+    });
+    await openLogin();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in with Apple' }));
+    await settle();
+
+    expect(sent).toEqual([
+      {
+        path: '/api/Security/ExternalStudentLogin',
+        fields: { Username: 'sara.mansour@quorvel.edu' },
+      },
+    ]);
+    expect(shownRoute()).toBe('/studentData');
+  });
+
+  it.each([
+    ['cancelled', { kind: 'cancelled' } as const],
+    ['without a token', { kind: 'credential', identityToken: null } as const],
+    ['with a broken token', { kind: 'credential', identityToken: 'not-a-token' } as const],
+    [
+      'without an e-mail',
+      { kind: 'credential', identityToken: makeIdentityToken({ sub: 'x' }) } as const,
+    ],
+  ])('Apple %s: no request, no message', async (_, outcome) => {
+    setDeviceKind('ios');
+    testApp.platform.appleSignIn.enqueue(outcome);
+    await openLogin();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in with Apple' }));
+    await settle();
+
+    expect(sent).toEqual([]);
+    expect(shownMessages).toEqual([]);
+    expect(shownRoute()).toBe('/login');
+  });
+});
+
+describe('"Guest User?"', () => {
+  it('stores the guest marker and the default campus, sets theme 0 and restarts', async () => {
+    await preferences().setInt('selectedThemeId', 2);
+    await openLogin();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Guest User?' }));
+    await settle();
+
+    expect(preferences().getString('CACHED_GUEST_LOGIN_DATA')).toBe('{}');
+    expect(JSON.parse(preferences().getString('CACHED_CAMPUS_THEME_DATA') ?? 'null')).toEqual({
+      CampusImage: 'assets/images/pellion_defaultTheme_background.png',
+      CampusName: 'Pellion',
+      CampusThemeName: 'PellionThemes',
+    });
+    expect(preferences().getInt('selectedThemeId')).toBe(0);
+    expect(screen.getByRole('img', { name: 'Quorvel University' })).toBeInTheDocument();
+    await passLogoPage();
+    expect(shownRoute()).toBe('/');
+  });
+});
+
+describe('the back button', () => {
+  it('asks before leaving: "No" keeps the login, "Yes" ends the app', async () => {
+    await openLogin();
+    const exits = testApp.platform.appExit.exits;
+
+    testApp.platform.backButton.press();
+    await settle();
+    const dialog = screen.getByRole('dialog', { name: 'Exit App' });
+    expect(within(dialog).getByText('Do you want to exit from Application?')).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'No' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(shownRoute()).toBe('/login');
+
+    testApp.platform.backButton.press();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await settle();
+    expect(testApp.platform.appExit.exits).toBe(exits + 1);
+  });
+});
