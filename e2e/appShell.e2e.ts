@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { storePreferences, openRoute, passLogoPage, startPaused } from './support/app';
+import { SPLASH_MS } from './support/clock';
+import { openRoute, passLogoPage, shownRoute, startPaused, storePreferences } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const logo = (page: Page) => page.getByRole('img', { name: 'Quorvel University' });
@@ -8,7 +9,7 @@ const logo = (page: Page) => page.getByRole('img', { name: 'Quorvel University' 
 async function themeColour(page: Page, name: string) {
   return page.evaluate(
     (variable) =>
-      getComputedStyle(document.querySelector('.route-page') ?? document.body)
+      getComputedStyle(document.querySelector('.nav-stack') ?? document.body)
         .getPropertyValue(variable)
         .trim()
         .toLowerCase(),
@@ -25,8 +26,12 @@ test.describe('the app shell', () => {
     await expect(logo(page)).toBeVisible();
     await page.clock.runFor(200);
     await page.clock.resume();
-    await expect(page.getByRole('heading', { name: '/', exact: true })).toBeVisible();
+    await expect(page.locator('.splash')).toBeVisible();
     await expect(logo(page)).toBeHidden();
+    // With nothing stored, the splash opens the campus chooser in its place.
+    await page.clock.fastForward(SPLASH_MS);
+    await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+    expect(await shownRoute(page)).toBe('/changeTheme');
   });
 
   test('a stored campus theme picks its colours and the stored theme index', async ({ page }) => {
@@ -41,14 +46,22 @@ test.describe('the app shell', () => {
     await startPaused(page);
     await page.clock.runFor(1);
     await passLogoPage(page);
-    await expect(page.getByRole('heading', { name: '/', exact: true })).toBeVisible();
+    await expect(page.locator('.splash')).toHaveCSS(
+      'background-image',
+      /darvik_firstTheme_background\.png/,
+    );
     expect(await themeColour(page, '--main-color')).toMatch(/#59341c|rgb\(89 52 28/);
+    // A campus and no login: the splash leads to the login.
+    await page.clock.fastForward(SPLASH_MS);
+    await expect.poll(() => shownRoute(page)).toBe('/login');
   });
 
   test('opens routes by name, an unknown name on the not-found page', async ({ page }) => {
     await startPaused(page);
     await page.clock.runFor(1);
     await passLogoPage(page);
+    await page.clock.fastForward(SPLASH_MS);
+    await expect.poll(() => shownRoute(page)).toBe('/changeTheme');
     await openRoute(page, '/studentData');
     await expect(page.getByRole('heading', { name: '/studentData' })).toBeVisible();
     await openRoute(page, '/Login');
@@ -58,6 +71,6 @@ test.describe('the app shell', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { name: '/studentData' })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: '/', exact: true })).toBeVisible();
+    await expect.poll(() => shownRoute(page)).toBe('/changeTheme');
   });
 });

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
-import { LOGO_MS } from './support/clock';
-import { openRoute, passLogoPage, startPaused, storePreferences } from './support/app';
+import { LOGO_MS, SPLASH_MS } from './support/clock';
+import {
+  openRoute,
+  passLogoPage,
+  passSplash,
+  shownRoute,
+  startPaused,
+  storePreferences,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 
 /** The theme colour the pages are drawn with now. */
@@ -19,6 +26,7 @@ const chooser = (page: Page) => page.getByRole('dialog', { name: 'Campus' });
 async function openChooser(page: Page, argument?: unknown) {
   await startPaused(page);
   await passLogoPage(page);
+  await passSplash(page);
   await openRoute(page, '/changeTheme', argument);
   await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
 }
@@ -46,8 +54,11 @@ test.describe('choosing the campus', () => {
     await page.getByRole('button', { name: 'Update' }).click();
     await expect(page.getByRole('img', { name: 'Quorvel University' })).toBeVisible();
     await page.clock.fastForward(LOGO_MS);
-    await expect(page.getByRole('heading', { name: '/', exact: true })).toBeVisible();
+    await expect(page.locator('.splash')).toBeVisible();
     expect(await mainColor(page)).toBe('#125055');
+    // The campus is stored now: the splash no longer opens the chooser.
+    await page.clock.fastForward(SPLASH_MS);
+    await expect.poll(() => shownRoute(page)).toBe('/login');
   });
 
   test('Update with nothing chosen asks for a campus', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { LOGO_MS } from './clock';
+import { LOGO_MS, SPLASH_MS } from './clock';
 
 /**
  * Puts values in the app's preferences store before the page starts (texts as texts, numbers
@@ -47,4 +47,16 @@ declare global {
   interface Window {
     __malvoro?: { openRoute(name: string, argument?: unknown): void; restart(): void };
   }
+}
+
+/** The route of the page on top. */
+export function shownRoute(page: Page) {
+  return page.locator('.nav-page:not([hidden])').getAttribute('data-route');
+}
+
+/** Lets the splash decide where the app starts (call after `passLogoPage`). */
+export async function passSplash(page: Page) {
+  await expect(page.locator('.splash')).toBeVisible();
+  await page.clock.fastForward(SPLASH_MS);
+  await expect.poll(() => shownRoute(page)).not.toBe('/');
 }

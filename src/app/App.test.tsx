@@ -3,12 +3,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { createFakePlatform, type FakePlatform } from '@/core/platform/fake/createFakePlatform';
 import { PreferencesStoreKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
+import { SessionControllerKey } from '@/features/session';
 import { testSettings } from '@/test/testSettings';
 import { LOGO_PAGE_MS } from './AppRoot';
 import { main } from './main';
 import { featureRegistrations } from './registrations';
 import { routeTable } from './routes/routeTable';
-import { standInKeys } from './standIns';
 
 // One registry per test file, as in the app: filled once.
 let platform: FakePlatform;
@@ -24,8 +24,11 @@ beforeAll(async () => {
 
 /** The screens already built, loaded ahead like the stand-in page. */
 const builtScreens = [
+  () => import('@/features/splash/presentation/SplashScreen'),
   () => import('@/features/change_theme/presentation/ChangeThemeScreen'),
   () => import('@/features/change_theme/presentation/WelcomeScreen'),
+  () => import('@/features/sign_up/presentation/SignUpScreen'),
+  () => import('@/features/session/presentation/LoginScreen'),
 ];
 
 /** The route of the page on top, once it shows its own content (not the page-loading view). */
@@ -76,9 +79,7 @@ describe('start-up', () => {
     ].reduce((a, b) => a + b, 0);
     // The five core services, and the settings and platform they are built from.
     expect(registry.count()).toEqual({ factory: 41, lazy: lazyByFeatures + 7 });
-    expect(registry.get(standInKeys.SessionController)).not.toBe(
-      registry.get(standInKeys.SessionController),
-    );
+    expect(registry.get(SessionControllerKey)).not.toBe(registry.get(SessionControllerKey));
   });
 
   it('asks for portrait-up only', () => {
@@ -93,7 +94,7 @@ describe('the app root', () => {
     await advance(LOGO_PAGE_MS - 10);
     expect(logo()).toBeInTheDocument();
     await advance(20);
-    expect(heading('/')).toBeInTheDocument();
+    expect(shownRoute()).toBe('/');
     expect(logo()).not.toBeInTheDocument();
   });
 
@@ -114,7 +115,7 @@ describe('the app root', () => {
     await advance(LOGO_PAGE_MS - 50);
     expect(logo()).toBeInTheDocument();
     await advance(100);
-    expect(heading('/')).toBeInTheDocument();
+    expect(shownRoute()).toBe('/');
     const themed = view.container.querySelector<HTMLElement>('[style*="--main-color"]');
     expect(themed?.style.getPropertyValue('--main-color').toLowerCase()).toMatch(
       /#531976|rgb\(83 25 118/,
@@ -129,7 +130,7 @@ describe('the app root', () => {
     await advance(20);
     expect(logo()).toBeInTheDocument();
     await advance(LOGO_PAGE_MS);
-    expect(heading('/')).toBeInTheDocument();
+    expect(shownRoute()).toBe('/');
     expect(heading('/studentData')).not.toBeInTheDocument();
   });
 });

@@ -1,7 +1,8 @@
 import { RestartScope } from '@/core/navigation/RestartScope';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { OwnedHolders, provided } from '@/core/state/holders';
-import { CampusThemeControllerKey } from '@/features/campus_theme';
+import { CampusThemeControllerKey } from '@/features/campus_theme/register';
+import { SessionControllerKey } from '@/features/session/register';
 import { AppRoot } from './AppRoot';
 import { standInKeys } from './standIns';
 
@@ -14,7 +15,7 @@ export function App({ registry }: { registry: ServiceRegistry }) {
     <OwnedHolders
       create={() => [
         provided(CampusThemeControllerKey, registry.get(CampusThemeControllerKey)),
-        provided(standInKeys.SessionController, registry.get(standInKeys.SessionController)),
+        provided(SessionControllerKey, registry.get(SessionControllerKey)),
         provided(
           standInKeys.ApplicantProgressController,
           registry.get(standInKeys.ApplicantProgressController),

@@ -12,7 +12,7 @@ import {
 } from '@/core/theme/ThemeCollection';
 import { ThemeProvider, ThemeSwitcher } from '@/core/theme/ThemeSwitcher';
 import { MessageBarHost } from '@/core/ui/messages/MessageBarHost';
-import { CampusThemeControllerKey } from '@/features/campus_theme';
+import { CampusThemeControllerKey } from '@/features/campus_theme/register';
 import { generateRoute } from './generateRoute';
 import { LogoScreen } from './LogoScreen';
 import { TestHooks } from './TestHooks';

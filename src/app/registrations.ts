@@ -1,6 +1,10 @@
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
-import { registerCampusTheme } from '@/features/campus_theme';
-import { registerLookups } from '@/features/lookups';
+// From each feature's registration module, not its public face: start-up must not pull in
+// the screens and views a feature's index also exports.
+import { registerCampusTheme } from '@/features/campus_theme/register';
+import { registerLookups } from '@/features/lookups/register';
+import { registerSession } from '@/features/session/register';
+import { registerSignUp } from '@/features/sign_up/register';
 import { standInRegistration } from './standIns';
 
 export type Registration = (registry?: ServiceRegistry) => Promise<void>;
@@ -11,9 +15,9 @@ export type Registration = (registry?: ServiceRegistry) => Promise<void>;
  */
 export const featureRegistrations: readonly { name: string; register: Registration }[] = [
   { name: 'registerCampusTheme', register: registerCampusTheme },
-  { name: 'registerSession', register: standInRegistration('SessionController', 18) },
+  { name: 'registerSession', register: registerSession },
   { name: 'registerLookups', register: registerLookups },
-  { name: 'registerSignUp', register: standInRegistration('SignUpController', 3) },
+  { name: 'registerSignUp', register: registerSignUp },
   {
     name: 'registerApplicantProgress',
     register: standInRegistration('ApplicantProgressController', 5),

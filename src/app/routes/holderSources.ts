@@ -1,7 +1,9 @@
 import { registry, type ServiceKey } from '@/core/registry/ServiceRegistry';
 import { provided } from '@/core/state/holders';
-import { CampusThemeControllerKey } from '@/features/campus_theme';
-import { LookupsControllerKey } from '@/features/lookups';
+import { CampusThemeControllerKey } from '@/features/campus_theme/register';
+import { LookupsControllerKey } from '@/features/lookups/register';
+import { SessionControllerKey } from '@/features/session/register';
+import { SignUpControllerKey } from '@/features/sign_up/register';
 import { buildAdvisingController, buildExamRouteHolder, standInKeys } from '../standIns';
 import type { HolderSource } from './RouteEntry';
 
@@ -13,6 +15,8 @@ const registered = {
   ...standInKeys,
   CampusThemeController: CampusThemeControllerKey,
   LookupsController: LookupsControllerKey,
+  SessionController: SessionControllerKey,
+  SignUpController: SignUpControllerKey,
 };
 
 export const holderKeys = Object.fromEntries(

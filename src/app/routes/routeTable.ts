@@ -7,7 +7,14 @@ import { advisingController, examRouteHolder, holderKeys as H } from './holderSo
  * instance for the page. Screens still to come show a stand-in page with the route's name.
  */
 export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
-  ['/', { screen: 'SplashScreen', holders: [H.CampusThemeController, H.SessionController] }],
+  [
+    '/',
+    {
+      screen: 'SplashScreen',
+      holders: [H.CampusThemeController, H.SessionController],
+      page: lazyPage(() => import('@/features/splash/presentation/SplashScreen')),
+    },
+  ],
   [
     '/welcome',
     {
@@ -24,8 +31,22 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
       page: lazyPage(() => import('@/features/change_theme/presentation/ChangeThemeScreen')),
     },
   ],
-  ['/login', { screen: 'LoginScreen', holders: [H.SessionController, H.CampusThemeController] }],
-  ['/register', { screen: 'SignUpScreen', holders: [H.LookupsController, H.SignUpController] }],
+  [
+    '/login',
+    {
+      screen: 'LoginScreen',
+      holders: [H.SessionController, H.CampusThemeController],
+      page: lazyPage(() => import('@/features/session/presentation/LoginScreen')),
+    },
+  ],
+  [
+    '/register',
+    {
+      screen: 'SignUpScreen',
+      holders: [H.LookupsController, H.SignUpController],
+      page: lazyPage(() => import('@/features/sign_up/presentation/SignUpScreen')),
+    },
+  ],
   ['/wallet', { screen: 'WalletScreen', holders: [H.SessionController, H.WalletController] }],
   [
     '/applicantExamList',

@@ -42,3 +42,4 @@ export {
   maxLength,
   type InputFormatter,
 } from './form/inputFormatters';
+export { ActionSheet, type SheetAction } from './dialogs/ActionSheet';

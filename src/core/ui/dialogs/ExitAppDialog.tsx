@@ -5,15 +5,21 @@ import { bySize, screenWidth } from '../deviceSize';
 import { BodyText, HeadingText } from '../texts';
 import './exitAppDialog.css';
 
-function ExitAppDialog({ appExit }: { appExit: AppExit }) {
+/**
+ * How the two answers sit: `apart`, each a third of the screen wide with space around them (the
+ * campus chooser); `sharedRow`, a row whose width the two share equally (the login).
+ */
+export type ExitAppDialogLook = 'apart' | 'sharedRow';
+
+function ExitAppDialog({ appExit, look }: { appExit: AppExit; look: ExitAppDialogLook }) {
   const navigator = useNavigator();
   const height = bySize(70, 55);
-  const width = screenWidth() / 3;
+  const width = look === 'sharedRow' ? '100%' : screenWidth() / 3;
   return (
     <div className="exit-app-dialog">
       <HeadingText text="Exit App" />
       <BodyText text="Do you want to exit from Application?" maxLines={2} />
-      <div className="exit-app-dialog__actions">
+      <div className={`exit-app-dialog__actions exit-app-dialog__actions--${look}`}>
         <GradientButton
           height={height}
           width={width}
@@ -38,8 +44,12 @@ function ExitAppDialog({ appExit }: { appExit: AppExit }) {
  * Asks whether to leave the app: "No" (or dismissing the dialog) keeps the screen, "Yes" ends
  * the application.
  */
-export function showExitAppDialog(navigator: NavigatorHandle, appExit: AppExit): Promise<void> {
+export function showExitAppDialog(
+  navigator: NavigatorHandle,
+  appExit: AppExit,
+  look: ExitAppDialogLook = 'apart',
+): Promise<void> {
   return navigator
-    .showDialog(() => <ExitAppDialog appExit={appExit} />, { label: 'Exit App' })
+    .showDialog(() => <ExitAppDialog appExit={appExit} look={look} />, { label: 'Exit App' })
     .then(() => undefined);
 }

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator, useRestartApp, type NavigatorHandle } from '@/core/navigation';
+import { useNavigator, useRestartApp } from '@/core/navigation';
 import { useHolder, useHolderListener } from '@/core/state/holders';
 import { useThemeSwitcher } from '@/core/theme/ThemeSwitcher';
 import {
+  ActionSheet,
   AppColors,
   assetUrl,
   bySize,
@@ -26,35 +27,6 @@ import './changeTheme.css';
 
 /** The icons in front of the first and the second campus of the chooser. */
 const ROW_ICONS = ['account_balance', 'apartment'] as const;
-
-function CampusChooser({
-  branches,
-  navigator,
-  onChoose,
-}: {
-  branches: readonly Branch[];
-  navigator: NavigatorHandle;
-  onChoose: (branch: Branch) => void;
-}) {
-  return (
-    <div className="campus-chooser">
-      <h2 className="campus-chooser__title">Campus</h2>
-      <ul className="campus-chooser__rows">
-        {branches.map((branch, index) => (
-          <li key={branch.BranchSerial}>
-            <button type="button" className="campus-chooser__row" onClick={() => onChoose(branch)}>
-              <Icon name={ROW_ICONS[index] ?? 'location_city'} color="var(--main-color)" />
-              <span>{branch.BrancheNameEN}</span>
-            </button>
-          </li>
-        ))}
-      </ul>
-      <button type="button" className="campus-chooser__cancel" onClick={() => navigator.pop()}>
-        Cancel
-      </button>
-    </div>
-  );
-}
 
 /**
  * Where the campus (and with it the set of colour themes) is chosen: on the first run, and from
@@ -104,16 +76,14 @@ export default function ChangeThemeScreen({ argument }: { argument: unknown }) {
   };
 
   const openChooser = () => {
-    void navigator.showSheet(
-      () => (
-        <CampusChooser
-          branches={rows.current}
-          navigator={navigator}
-          onChoose={(branch) => void choose(branch)}
-        />
-      ),
-      { label: 'Campus' },
-    );
+    const actions = rows.current.map((branch, index) => ({
+      label: branch.BrancheNameEN,
+      icon: <Icon name={ROW_ICONS[index] ?? 'location_city'} color="var(--main-color)" />,
+      onPress: () => void choose(branch),
+    }));
+    void navigator.showSheet(() => <ActionSheet title="Campus" actions={actions} />, {
+      label: 'Campus',
+    });
   };
 
   useHolderListener(lookups, (state) => {
