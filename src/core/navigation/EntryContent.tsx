@@ -5,7 +5,7 @@ import { allowFailedPagesToReload } from './lazyPage';
 export function PageLoading() {
   return (
     <div className="nav-loading" aria-busy="true">
-      <span className="nav-spinner" role="progressbar" aria-label="Loading" />
+      <span className="nav-spinner" role="progressbar" aria-label="Loading page" />
     </div>
   );
 }

@@ -461,7 +461,7 @@ describe('Navigator loading and failures', () => {
     let finish: (module: Module) => void = () => undefined;
     const Lazy = lazyPage(() => new Promise<Module>((resolve) => (finish = resolve)));
     renderNavigator(() => <Lazy />);
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Loading page' })).toBeInTheDocument();
     await step(() => finish({ default: () => <h1>loaded</h1> }));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(topHeading()).toBe('loaded');

@@ -3,6 +3,9 @@ import { CacheFailure, type Failure, ServerFailure } from '@/core/result/Failure
 import type { Result } from '@/core/result/Result';
 import { CacheException, InternalServerErrorException } from './exceptions';
 import type { NetworkInfo } from './NetworkInfo';
+import { MemoryPreferencesBackend } from '@/core/storage/fake/MemoryPreferencesBackend';
+import { openPreferences } from '@/core/storage/openPreferences';
+import { userCacheKeys } from '@/core/storage/UserCacheKeys';
 import { callRemote, readWithCache, UNEXPECTED_FAILURE } from './repository';
 
 type Outcome = { value: unknown } | { failure: string; message: string };
@@ -77,6 +80,22 @@ describe('readWithCache', () => {
 
     expect(outcome(await readWithCache(offline, remote, memoryCache(saved)))).toEqual(expected);
     expect(remote).not.toHaveBeenCalled();
+  });
+});
+
+describe('readWithCache and a logout', () => {
+  it('a reply that arrives after the user caches were cleared is not saved', async () => {
+    const cache = memoryCache();
+    let answer: (value: string) => void = () => undefined;
+    const remote = () => new Promise<string>((resolve) => (answer = resolve));
+
+    const read = readWithCache(online, remote, cache);
+    await Promise.resolve();
+    await userCacheKeys.clear(await openPreferences(new MemoryPreferencesBackend()));
+    answer('the last user');
+
+    expect(outcome(await read)).toEqual({ value: 'the last user' });
+    expect(cache.write).not.toHaveBeenCalled();
   });
 });
 

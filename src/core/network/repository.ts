@@ -1,5 +1,6 @@
 import { CacheFailure, type Failure, ServerFailure } from '@/core/result/Failure';
 import { failure, type Result, success } from '@/core/result/Result';
+import { userCacheKeys } from '@/core/storage/UserCacheKeys';
 import { CacheException, ServerException } from './exceptions';
 import type { NetworkInfo } from './NetworkInfo';
 
@@ -50,7 +51,8 @@ function startWrite<T>(cache: ReadCache<T>, value: T): void {
 
 /**
  * A read that has a local cache: from the server when connected (the value then saved to the
- * cache), from the cache otherwise. Never rejects.
+ * cache), from the cache otherwise. Never rejects. A reply that arrives after a logout is
+ * returned but not saved, so the signed-out user's data does not come back into the store.
  */
 export async function readWithCache<T>(
   networkInfo: NetworkInfo,
@@ -58,9 +60,10 @@ export async function readWithCache<T>(
   cache: ReadCache<T>,
 ): Promise<Result<T>> {
   if (await networkInfo.isConnected()) {
+    const generation = userCacheKeys.generation;
     return callRemote(async () => {
       const value = await remote();
-      startWrite(cache, value);
+      if (userCacheKeys.generation === generation) startWrite(cache, value);
       return value;
     });
   }

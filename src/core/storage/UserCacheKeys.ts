@@ -7,6 +7,15 @@ import type { PreferencesStore } from './PreferencesStore';
  */
 export class UserCacheKeys {
   private readonly list = new Set<string>();
+  private clears = 0;
+
+  /**
+   * Changes at every clear. A reply asked for before a logout and saved after it would put the
+   * last user's data back: savers compare the generation of their request with this one.
+   */
+  get generation(): number {
+    return this.clears;
+  }
 
   add(...keys: string[]): void {
     for (const key of keys) this.list.add(key);
@@ -18,6 +27,7 @@ export class UserCacheKeys {
 
   /** Removes every listed key from the store. */
   async clear(store: PreferencesStore): Promise<void> {
+    this.clears += 1;
     await Promise.all([...this.list].map((key) => store.remove(key)));
   }
 }

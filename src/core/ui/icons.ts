@@ -25,6 +25,8 @@ export const MATERIAL_GLYPHS = {
   0xe16a: 'close',
   /** 0xE19D: the not-done mark of a step in the applicant's progress row. */
   0xe19d: 'cancel',
+  /** Font Awesome solid 0xF00C (check): the done mark of a step in the applicant's progress row. */
+  0xf00c: 'check',
   /** 58136 (0xE318): home button of the page header; the "Home" tile of the applicant menu. */
   58136: 'home',
   /** 58332 (0xE3DC): menu button of app bars. */

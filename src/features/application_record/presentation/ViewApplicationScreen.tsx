@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { useNavigator } from '@/core/navigation';
+import { useHolder, useHolderListener } from '@/core/state/holders';
+import { BottomBar, CircleActionButton, useCommonUi } from '@/core/ui';
+import { ApplicantSideMenuHost } from '@/features/applicant_home';
+import {
+  ApplicantProgressControllerKey,
+  ApplicantStepsHeader,
+  progressWriters,
+} from '@/features/applicant_progress';
+import { SessionControllerKey } from '@/features/session';
+import { ApplicantIdParams } from '../domain/ApplicantIdParams';
+import type { ApplicationRecord } from '../domain/ApplicationRecord';
+import { ApplicationRecordControllerKey } from '../register';
+import {
+  ApplicantAddressesCard,
+  ApplicantCertificationCard,
+  ApplicantEmailsCard,
+  ApplicantPhonesCard,
+  ApplicantPreferencesCard,
+  ApplicantSummaryCard,
+  ChooseExamButton,
+} from './ApplicationCards';
+import { displayName } from './viewApplicationValues';
+import './viewApplication.css';
+
+function RecordArea({
+  record,
+  onChooseExam,
+}: {
+  record: ApplicationRecord;
+  onChooseExam: () => void;
+}) {
+  return (
+    <div className="view-application__record">
+      <ApplicantSummaryCard
+        summary={{
+          name: displayName(record),
+          applicantCode: record.Username,
+          nationalId: record.NationID,
+          gender: record.GenderName,
+          nationality: record.NationalityNameEN,
+        }}
+      />
+      <ApplicantAddressesCard addresses={record.ApplicantAddress} />
+      <ApplicantEmailsCard emails={record.ApplicantEmails} />
+      <ApplicantPhonesCard phones={record.ApplicantPhones} />
+      <ApplicantCertificationCard certifications={record.CerificationData} />
+      <ApplicantPreferencesCard applications={record.Applications} />
+      <ChooseExamButton onPressed={onChooseExam} />
+    </div>
+  );
+}
+
+function ViewApplication() {
+  const navigator = useNavigator();
+  const ui = useCommonUi();
+  const session = useHolder(SessionControllerKey);
+  const records = useHolder(ApplicationRecordControllerKey);
+  const progress = useHolder(ApplicantProgressControllerKey);
+  const [record, setRecord] = useState<ApplicationRecord | null>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void session.loadApplicantSession(), 0);
+    return () => clearTimeout(timer);
+  }, [session]);
+
+  // The header and every opening of the side menu ask this session too: each login that
+  // arrives loads the file once more, and the file that arrives last is shown.
+  useHolderListener(session, (state) => {
+    if (state.kind === 'ApplicantSessionLoaded') {
+      void records.loadApplicationRecord(
+        new ApplicantIdParams(String(state.applicant.ApplicantID)),
+      );
+    } else if (state.kind === 'SessionFailed') {
+      ui.showMessage(state.failure.describe());
+    }
+  });
+
+  useHolderListener(records, (state) => {
+    if (state.kind === 'ApplicationRecordLoaded') {
+      setRecord(state.record);
+      void progress.writeProgress(progressWriters.viewApplicationLoaded);
+    } else if (state.kind === 'ApplicationRecordFailed') {
+      ui.showMessage(state.failure.describe());
+    }
+  });
+
+  return (
+    <main className="view-application" aria-label="View Application">
+      <div className="view-application__scroll">
+        <ApplicantStepsHeader step={6} />
+        {record === null ? null : (
+          <RecordArea
+            record={record}
+            onChooseExam={() => void navigator.push('/applicantExamList')}
+          />
+        )}
+      </div>
+      <div className="view-application__action">
+        <CircleActionButton label="Home" onPressed={() => void navigator.push('/applicantHome')} />
+      </div>
+      <BottomBar visible />
+    </main>
+  );
+}
+
+/**
+ * The last step of the admission file: the whole application as the server holds it. Its
+ * arrival marks every step done; from here the applicant goes on to the exams or home.
+ */
+export default function ViewApplicationScreen() {
+  return (
+    <ApplicantSideMenuHost>
+      <ViewApplication />
+    </ApplicantSideMenuHost>
+  );
+}
