@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { applicants, students } from '../sandbox/seed/accounts';
-import { passLogoPage, passSplash, startPaused, storePreferences } from './support/app';
+import { passLogoPage, passSplash, shownRoute, startPaused, storePreferences } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const applicant = applicants[0]!;
@@ -55,7 +55,7 @@ test.describe('logging in', () => {
 
     await logIn(page, applicant.userName, applicant.password);
 
-    await expect(page.getByRole('heading', { name: '/applicantHome', exact: true })).toBeVisible();
+    await expect.poll(() => shownRoute(page)).toBe('/applicantHome');
     const sent = await sandboxControl.log({ server: 'main', path: '/api/Security/Login' });
     expect(sent).toHaveLength(1);
   });

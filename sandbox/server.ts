@@ -92,7 +92,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const advising = await createInstrumentedServer('advising', deps);
   for (const operation of advisingOperations) operation(advising, ctx);
   const files = await createInstrumentedServer('files', deps);
-  fileRoutes(files, pictures);
+  fileRoutes(files, pictures, () => world);
   const control = createControlServer({ log, faults, world: () => world, reset });
 
   const servers: [keyof SandboxPorts, FastifyInstance][] = [

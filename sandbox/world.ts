@@ -7,6 +7,12 @@ import {
   type SeedStudent,
 } from './seed/accounts';
 import {
+  applicationFiles,
+  viewDescriptions,
+  type SeedApplicationFile,
+  type SeedViewDescription,
+} from './seed/applicationFiles';
+import {
   certificationTypes,
   countries,
   enrollmentStatuses,
@@ -53,8 +59,25 @@ export interface World {
   enrollmentStatuses: SeedEnrollmentStatus[];
   applicants: SeedApplicant[];
   students: SeedStudent[];
+  /** The admission files of the applicants, by applicant id. */
+  applicationFiles: SeedApplicationFile[];
+  viewDescriptions: SeedViewDescription[];
   /** The bearer tokens the main server accepts: the seed's, then one per login. */
   issuedTokens: IssuedToken[];
+  /** Profile pictures uploaded since the start or the last reset, oldest first. */
+  uploadedPictures: UploadedPicture[];
+}
+
+/** A profile picture an applicant uploaded; the files server serves it under its name. */
+export interface UploadedPicture {
+  serial: number;
+  applicantId: number;
+  /** As in /pictures/profiles/<name>.png; the applicant's `profilePicture` names it. */
+  name: string;
+  contentType: string;
+  bytes: Uint8Array;
+  /** As the server writes dates. */
+  changedAt: string;
 }
 
 /** A fresh, deep copy of the seed: writes to one world never reach the seed or another world. */
@@ -75,6 +98,9 @@ export function createWorld(): World {
     enrollmentStatuses,
     applicants,
     students,
+    applicationFiles,
+    viewDescriptions,
     issuedTokens: seedTokens,
+    uploadedPictures: [],
   });
 }

@@ -12,6 +12,8 @@
  * the controller to the list below. The request log and the faults need nothing from it.
  */
 import type { SandboxOperation } from '../context';
+import { applicantDataListOperation } from './applicantDataList';
+import { applicantProfileOperation } from './applicantProfile';
 import { healthController } from './health';
 import { lookupController } from './lookup';
 import { securityLoginController } from './securityLogin';
@@ -22,4 +24,6 @@ export const mainOperations: readonly SandboxOperation[] = [
   lookupController,
   securityLoginController,
   securitySignUpOperation,
+  applicantDataListOperation,
+  applicantProfileOperation,
 ];

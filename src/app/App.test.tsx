@@ -29,6 +29,9 @@ const builtScreens = [
   () => import('@/features/change_theme/presentation/WelcomeScreen'),
   () => import('@/features/sign_up/presentation/SignUpScreen'),
   () => import('@/features/session/presentation/LoginScreen'),
+  () => import('@/features/application_record/presentation/ViewApplicationScreen'),
+  () => import('@/features/applicant_home/presentation/ApplicantHomeScreen'),
+  () => import('@/features/applicant_profile/presentation/ApplicantProfileScreen'),
 ];
 
 /** The route of the page on top, once it shows its own content (not the page-loading view). */
@@ -74,7 +77,7 @@ describe('start-up', () => {
   it('registers 41 features, each holder per request, then the core services', () => {
     expect(featureRegistrations).toHaveLength(41);
     const lazyByFeatures = [
-      5, 18, 14, 3, 5, 4, 5, 5, 5, 5, 5, 5, 3, 4, 4, 6, 4, 6, 5, 4, 5, 6, 3, 3, 3, 3, 3, 3, 7, 4, 4,
+      5, 18, 14, 3, 6, 4, 5, 5, 5, 5, 5, 5, 3, 4, 4, 6, 4, 6, 5, 4, 5, 6, 3, 3, 3, 3, 3, 3, 7, 4, 4,
       3, 4, 4, 5, 3, 3, 3, 5, 3, 3,
     ].reduce((a, b) => a + b, 0);
     // The five core services, and the settings and platform they are built from.

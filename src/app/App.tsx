@@ -1,10 +1,10 @@
 import { RestartScope } from '@/core/navigation/RestartScope';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { OwnedHolders, provided } from '@/core/state/holders';
+import { ApplicantProgressControllerKey } from '@/features/applicant_progress/register';
 import { CampusThemeControllerKey } from '@/features/campus_theme/register';
 import { SessionControllerKey } from '@/features/session/register';
 import { AppRoot } from './AppRoot';
-import { standInKeys } from './standIns';
 
 /**
  * The fixed top of the app: the three app-wide holders, then the restart scope, then the root.
@@ -16,10 +16,7 @@ export function App({ registry }: { registry: ServiceRegistry }) {
       create={() => [
         provided(CampusThemeControllerKey, registry.get(CampusThemeControllerKey)),
         provided(SessionControllerKey, registry.get(SessionControllerKey)),
-        provided(
-          standInKeys.ApplicantProgressController,
-          registry.get(standInKeys.ApplicantProgressController),
-        ),
+        provided(ApplicantProgressControllerKey, registry.get(ApplicantProgressControllerKey)),
       ]}
     >
       <RestartScope>

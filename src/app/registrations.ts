@@ -1,6 +1,9 @@
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 // From each feature's registration module, not its public face: start-up must not pull in
 // the screens and views a feature's index also exports.
+import { registerApplicantProfile } from '@/features/applicant_profile/register';
+import { registerApplicantProgress } from '@/features/applicant_progress/register';
+import { registerApplicationRecord } from '@/features/application_record/register';
 import { registerCampusTheme } from '@/features/campus_theme/register';
 import { registerLookups } from '@/features/lookups/register';
 import { registerSession } from '@/features/session/register';
@@ -18,18 +21,9 @@ export const featureRegistrations: readonly { name: string; register: Registrati
   { name: 'registerSession', register: registerSession },
   { name: 'registerLookups', register: registerLookups },
   { name: 'registerSignUp', register: registerSignUp },
-  {
-    name: 'registerApplicantProgress',
-    register: standInRegistration('ApplicantProgressController', 5),
-  },
-  {
-    name: 'registerApplicationRecord',
-    register: standInRegistration('ApplicationRecordController', 4),
-  },
-  {
-    name: 'registerApplicantProfile',
-    register: standInRegistration('ApplicantProfileController', 5),
-  },
+  { name: 'registerApplicantProgress', register: registerApplicantProgress },
+  { name: 'registerApplicationRecord', register: registerApplicationRecord },
+  { name: 'registerApplicantProfile', register: registerApplicantProfile },
   {
     name: 'registerAttachmentUpload',
     register: standInRegistration('AttachmentUploadController', 5),

@@ -17,9 +17,6 @@ export class StandInController extends StateHolder<{ readonly kind: 'StandInInit
 }
 
 const HOLDER_NAMES = [
-  'ApplicantProgressController',
-  'ApplicationRecordController',
-  'ApplicantProfileController',
   'AttachmentUploadController',
   'ApplicantAttachmentsController',
   'CertificationController',

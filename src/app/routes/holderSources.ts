@@ -1,5 +1,8 @@
 import { registry, type ServiceKey } from '@/core/registry/ServiceRegistry';
 import { provided } from '@/core/state/holders';
+import { ApplicantProfileControllerKey } from '@/features/applicant_profile/register';
+import { ApplicantProgressControllerKey } from '@/features/applicant_progress/register';
+import { ApplicationRecordControllerKey } from '@/features/application_record/register';
 import { CampusThemeControllerKey } from '@/features/campus_theme/register';
 import { LookupsControllerKey } from '@/features/lookups/register';
 import { SessionControllerKey } from '@/features/session/register';
@@ -13,6 +16,9 @@ function fromRegistry<H extends { close(): void }>(key: ServiceKey<H>): HolderSo
 
 const registered = {
   ...standInKeys,
+  ApplicantProfileController: ApplicantProfileControllerKey,
+  ApplicantProgressController: ApplicantProgressControllerKey,
+  ApplicationRecordController: ApplicationRecordControllerKey,
   CampusThemeController: CampusThemeControllerKey,
   LookupsController: LookupsControllerKey,
   SessionController: SessionControllerKey,

@@ -70,6 +70,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ApplicantHomeScreen',
       holders: [H.SessionController, H.ApplicationRecordController],
+      page: lazyPage(() => import('@/features/applicant_home/presentation/ApplicantHomeScreen')),
     },
   ],
   [
@@ -77,6 +78,9 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ApplicantProfileScreen',
       holders: [H.ApplicantProfileController, H.SessionController],
+      page: lazyPage(
+        () => import('@/features/applicant_profile/presentation/ApplicantProfileScreen'),
+      ),
     },
   ],
   [
@@ -150,6 +154,9 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ViewApplicationScreen',
       holders: [H.SessionController, H.ApplicationRecordController, H.ApplicantProgressController],
+      page: lazyPage(
+        () => import('@/features/application_record/presentation/ViewApplicationScreen'),
+      ),
     },
   ],
   ['/welcomeGuest', { screen: 'GuestWelcomeScreen', holders: [] }],

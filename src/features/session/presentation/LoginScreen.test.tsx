@@ -51,6 +51,10 @@ const server = setupServer(
     await record(request);
     return HttpResponse.json(studentReply);
   }),
+  // The applicant home that a login opens reads the admission file.
+  http.get('http://127.0.0.1:4010/api/ApplicantData/GetAllApplicantDataList', () =>
+    HttpResponse.json({ Message: 'No Data Found' }, { status: 404 }),
+  ),
 );
 
 let testApp: TestApp;

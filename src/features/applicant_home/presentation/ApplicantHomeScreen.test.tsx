@@ -1,0 +1,341 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appMessages } from '@/core/ui/messages/MessageQueue';
+import {
+  advance,
+  clearPreferences,
+  preferences,
+  renderPastLogo,
+  startTestApp,
+  type TestApp,
+} from '@/test/appHarness';
+import {
+  applications,
+  DEFAULT_PICTURE,
+  MAIN,
+  NOTE,
+  PICTURE,
+  RECORD_PATH,
+  SPLASH_MS,
+  recordJson,
+  loadStartScreens,
+  storedLogin,
+  stubLayoutObservers,
+} from '../testing/homeSamples';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json; charset=utf-8' };
+
+let asked: string[] = [];
+let shownMessages: string[] = [];
+
+const server = setupServer(
+  http.get(`${MAIN}${RECORD_PATH}`, ({ request }) => {
+    asked.push(new URL(request.url).search);
+    return HttpResponse.json(recordJson(), { headers: JSON_HEADERS });
+  }),
+);
+
+let testApp: TestApp;
+
+beforeAll(async () => {
+  stubLayoutObservers();
+  server.listen({ onUnhandledRequest: 'error' });
+  testApp = await startTestApp();
+  await import('./ApplicantHomeScreen');
+  await loadStartScreens(() => renderPastLogo(testApp.app));
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: false });
+  asked = [];
+  shownMessages = [];
+  const show = appMessages.show.bind(appMessages);
+  vi.spyOn(appMessages, 'show').mockImplementation((text, onOk) => {
+    shownMessages.push(text);
+    show(text, onOk);
+  });
+  testApp.platform.connectivity.connected = true;
+  await clearPreferences();
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const shownRoute = () =>
+  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
+
+async function settle() {
+  for (let i = 0; i < 5; i += 1) await advance(10);
+}
+
+/** A campus chosen and an applicant signed in, as the session cache keeps them. */
+async function signIn(login: Record<string, unknown> = storedLogin) {
+  await preferences().setString(
+    'CACHED_CAMPUS_THEME_DATA',
+    JSON.stringify({
+      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
+      CampusName: 'Darvik',
+      CampusThemeName: 'DarvikThemes',
+    }),
+  );
+  await preferences().setString('CACHED_APPLICANT_LOGIN_DATA', JSON.stringify(login));
+}
+
+/** Starts the app; the splash leads a stored applicant to the home. */
+async function openHome() {
+  const view = await renderPastLogo(testApp.app);
+  await advance(SPLASH_MS);
+  await settle();
+  return view;
+}
+
+function replyWith(reply: () => Response | Promise<Response>) {
+  server.use(
+    http.get(`${MAIN}${RECORD_PATH}`, ({ request }) => {
+      asked.push(new URL(request.url).search);
+      return reply();
+    }),
+  );
+}
+
+const appBarTitle = () => screen.getByRole('heading', { level: 1 });
+const pictureIn = (container: HTMLElement) =>
+  within(container).getByRole('img', { name: 'Profile picture' });
+const dots = () => [...document.querySelectorAll<HTMLElement>('.applicant-home__dot')];
+const currentDots = () => dots().map((dot) => dot.dataset.current === 'true');
+
+describe('the applicant home', () => {
+  it('asks for the file of the stored applicant and shows it', async () => {
+    await signIn();
+    await openHome();
+
+    expect(shownRoute()).toBe('/applicantHome');
+    expect(asked).toEqual(['?ApplicantID=6120']);
+    expect(appBarTitle()).toHaveTextContent('Welcome Nadia');
+    expect(screen.getByRole('heading', { name: 'Welcome at Quorvel University' })).toBeVisible();
+    expect(screen.getByRole('region', { name: 'Your Semester' })).toHaveTextContent('Fall 2026');
+    // Only the first description is the note.
+    expect(screen.getByRole('region', { name: 'Note' })).toHaveTextContent(`Note${NOTE}`);
+    const pages = screen.getAllByRole('group');
+    expect(pages.map((page) => page.textContent)).toEqual([
+      'Faculty of EngineeringDarvik',
+      'Faculty of MedicinePellion',
+      'Faculty of LawDarvik',
+    ]);
+    expect(currentDots()).toEqual([true, false, false]);
+    expect(pictureIn(screen.getByRole('banner'))).toHaveAttribute('src', PICTURE);
+  });
+
+  it('shows the placeholder until the picture arrives, and the default avatar without one', async () => {
+    await signIn({ ...storedLogin, ProfileImgUrl: '' });
+    await openHome();
+
+    const banner = screen.getByRole('banner');
+    const picture = pictureIn(banner);
+    expect(picture).toHaveAttribute('src', DEFAULT_PICTURE);
+    const placeholder = () => banner.querySelector('img[src$="assets/images/user_profile.png"]');
+    expect(placeholder()).not.toBeNull();
+    fireEvent.load(picture);
+    await settle();
+    expect(placeholder()).toBeNull();
+  });
+
+  it.each([
+    [
+      'no applications: no carousel and no dots',
+      { Applications: [] },
+      { pages: 0, note: `Note${NOTE}`, drawn: 0 },
+    ],
+    [
+      'one application: one page, drawn three times so that it wraps around',
+      { Applications: applications.slice(0, 1) },
+      { pages: 1, note: `Note${NOTE}`, drawn: 3 },
+    ],
+    [
+      'two applications: two pages, drawn twice',
+      { Applications: applications.slice(0, 2) },
+      { pages: 2, note: `Note${NOTE}`, drawn: 4 },
+    ],
+    [
+      'no descriptions: the note has an empty line',
+      { ViewsDescription: [] },
+      { pages: 3, note: 'Note', drawn: 3 },
+    ],
+  ])('%s', async (_, changes, expected) => {
+    await signIn();
+    replyWith(() => HttpResponse.json(recordJson(changes), { headers: JSON_HEADERS }));
+    await openHome();
+
+    expect(screen.getByRole('region', { name: 'Your Semester' })).toBeVisible();
+    expect(screen.getByRole('region', { name: 'Note' })).toHaveTextContent(expected.note);
+    expect(screen.queryAllByRole('group')).toHaveLength(expected.pages);
+    expect(dots()).toHaveLength(expected.pages);
+    expect(document.querySelectorAll('.applications-carousel__slide')).toHaveLength(expected.drawn);
+    expect(screen.queryByRole('region', { name: 'Applications' }) !== null).toBe(
+      expected.pages > 0,
+    );
+  });
+
+  it('lights the dot of the first equal application', async () => {
+    const twin = recordJson().Applications[0];
+    await signIn();
+    replyWith(() =>
+      HttpResponse.json(recordJson({ Applications: [twin, twin, recordJson().Applications[2]] }), {
+        headers: JSON_HEADERS,
+      }),
+    );
+    await openHome();
+
+    expect(currentDots()).toEqual([true, true, false]);
+  });
+
+  it('shows the stored file when offline', async () => {
+    await signIn();
+    const online = await openHome();
+    expect(asked).toHaveLength(1);
+    online.unmount();
+    const stored = preferences().getString('CACHED_APPLICANT_VIEW_APPLICATION_DATA');
+    expect(stored).not.toBeNull();
+
+    await clearPreferences();
+    await signIn();
+    await preferences().setString('CACHED_APPLICANT_VIEW_APPLICATION_DATA', stored!);
+    testApp.platform.connectivity.connected = false;
+    await openHome();
+
+    expect(asked).toHaveLength(1);
+    expect(appBarTitle()).toHaveTextContent('Welcome Nadia');
+    expect(screen.getAllByRole('group')).toHaveLength(3);
+    expect(shownMessages).toEqual([]);
+  });
+
+  it('stays empty and asks nothing without a stored applicant', async () => {
+    await preferences().setString('CACHED_APPLICANT_LOGIN_DATA', '');
+    await renderPastLogo(testApp.app);
+    await advance(SPLASH_MS);
+    await settle();
+
+    // The splash sends such a device to the login; opened by name the home shows nothing.
+    window.__malvoro?.openRoute('/applicantHome');
+    await settle();
+    expect(shownRoute()).toBe('/applicantHome');
+    expect(asked).toEqual([]);
+    expect(appBarTitle()).toHaveTextContent('Welcome User Name');
+    expect(screen.queryByRole('region', { name: 'Your Semester' })).not.toBeInTheDocument();
+    expect(within(screen.getByRole('banner')).queryByRole('img')).not.toBeInTheDocument();
+  });
+});
+
+describe('a failed read of the file', () => {
+  it.each([
+    [
+      'a server error',
+      () => HttpResponse.json({ Message: 'The file service is down.' }, { status: 500 }),
+      'The file service is down.',
+      0,
+    ],
+    [
+      'a reply that is not JSON',
+      () => new HttpResponse('<html>oops</html>', { headers: JSON_HEADERS }),
+      "The server's reply could not be read.",
+      0,
+    ],
+    [
+      'a reply missing a key',
+      () => HttpResponse.json(recordJson({ SEMESTERNAME: undefined }), { headers: JSON_HEADERS }),
+      "The server's reply could not be read.",
+      0,
+    ],
+    [
+      'no answer within the time-out',
+      async () => {
+        await delay('infinite');
+        return HttpResponse.json(recordJson());
+      },
+      'The server did not answer in time.',
+      30_000,
+    ],
+  ])('%s: its text in a message bar and an empty home', async (_, reply, text, wait) => {
+    await signIn();
+    replyWith(reply);
+    await openHome();
+    await advance(wait);
+    await settle();
+
+    expect(shownMessages).toEqual([text]);
+    expect(screen.getByRole('status')).toHaveTextContent(text);
+    expect(appBarTitle()).toHaveTextContent('Welcome User Name');
+    expect(screen.queryByRole('region', { name: 'Your Semester' })).not.toBeInTheDocument();
+  });
+
+  it('offline with nothing stored: the cache failure', async () => {
+    await signIn();
+    testApp.platform.connectivity.connected = false;
+    await openHome();
+
+    expect(shownMessages).toEqual(['No saved data is available offline.']);
+    expect(asked).toEqual([]);
+  });
+
+  it('after a loaded file, keeps what the home showed', async () => {
+    await signIn();
+    await openHome();
+    replyWith(() => HttpResponse.json({ Message: 'Try again later.' }, { status: 500 }));
+
+    // Opening the menu asks the session again, which loads the file again.
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    await settle();
+
+    expect(asked).toHaveLength(2);
+    expect(shownMessages).toEqual(['Try again later.']);
+    testApp.platform.backButton.press();
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Your Semester' })).toHaveTextContent('Fall 2026');
+    expect(screen.getAllByRole('group')).toHaveLength(3);
+  });
+});
+
+describe('the back button on the home', () => {
+  it('asks before leaving: "No" and a tap outside keep the home, "Yes" ends the app', async () => {
+    await signIn();
+    await openHome();
+    const exits = testApp.platform.appExit.exits;
+
+    testApp.platform.backButton.press();
+    await settle();
+    const dialog = screen.getByRole('dialog', { name: 'Exit App' });
+    expect(within(dialog).getByText('Do you want to exit from Application?')).toBeVisible();
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['No', 'Yes']);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'No' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(shownRoute()).toBe('/applicantHome');
+
+    testApp.platform.backButton.press();
+    await settle();
+    const backdrop = document.querySelector('.nav-dialog-overlay')!;
+    fireEvent.pointerDown(backdrop, { button: 0, pointerType: 'mouse' });
+    fireEvent.pointerUp(backdrop, { button: 0, pointerType: 'mouse' });
+    fireEvent.click(backdrop);
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(testApp.platform.appExit.exits).toBe(exits);
+
+    testApp.platform.backButton.press();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await settle();
+    expect(testApp.platform.appExit.exits).toBe(exits + 1);
+    expect(shownRoute()).toBe('/applicantHome');
+  });
+});

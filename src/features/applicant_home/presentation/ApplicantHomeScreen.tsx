@@ -1,0 +1,174 @@
+import { useEffect, useState } from 'react';
+import { AppSettingsKey } from '@/core/registry/coreKeys';
+import { registry } from '@/core/registry/ServiceRegistry';
+import { useHolder, useHolderListener } from '@/core/state/holders';
+import { appTextTheme } from '@/core/theme/Theme';
+import { AppBar, AppColors, bySize, Icon, useCommonUi } from '@/core/ui';
+import type { MaterialIconName } from '@/core/ui/icons';
+import { useExitOnBack } from '@/core/ui/useExitOnBack';
+import {
+  ApplicantIdParams,
+  ApplicationRecordControllerKey,
+  type ApplicantPreference,
+  type ViewDescription,
+} from '@/features/application_record';
+import { SessionControllerKey } from '@/features/session';
+import { ApplicantSideMenuHost } from './ApplicantSideMenuHost';
+import { ApplicationsCarousel } from './ApplicationsCarousel';
+import { ProfilePicture } from './ProfilePicture';
+import './applicantHome.css';
+
+interface HomeContent {
+  readonly semesterName: string;
+  readonly applications: readonly ApplicantPreference[];
+  readonly descriptions: readonly ViewDescription[];
+}
+
+function InfoCard({ icon, title, text }: { icon: MaterialIconName; title: string; text: string }) {
+  return (
+    <section className="applicant-home__card" aria-label={title}>
+      <Icon name={icon} size={35} color="var(--accent-color)" />
+      <div className="applicant-home__card-texts">
+        <h3
+          className="applicant-home__card-title"
+          style={{ fontSize: `${appTextTheme.headline5.fontSize}px` }}
+        >
+          {title}
+        </h3>
+        <p
+          className="applicant-home__card-text"
+          style={{
+            fontSize: `${bySize(appTextTheme.subtitle1.fontSize, appTextTheme.subtitle2.fontSize)}px`,
+          }}
+        >
+          {text}
+        </p>
+      </div>
+    </section>
+  );
+}
+
+/** One dot per application; the one of the centre page is dark. */
+function PageDots({
+  applications,
+  currentPage,
+}: {
+  applications: readonly ApplicantPreference[];
+  currentPage: number;
+}) {
+  return (
+    <div className="applicant-home__dots" aria-hidden="true">
+      {applications.map((application, index) => {
+        // An application's place is that of the first one equal to it.
+        const place = applications.findIndex((other) => other.equals(application));
+        return (
+          <span
+            key={index}
+            className="applicant-home__dot"
+            data-current={place === currentPage ? 'true' : undefined}
+            style={{
+              backgroundColor: place === currentPage ? 'var(--dark-color)' : AppColors.grey,
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function HomeBody({ content }: { content: HomeContent }) {
+  const [currentPage, setCurrentPage] = useState(0);
+  return (
+    <div className="applicant-home__body">
+      <h2
+        className="applicant-home__welcome"
+        style={{ fontSize: `${appTextTheme.headline5.fontSize}px` }}
+      >
+        Welcome at Quorvel University
+      </h2>
+      <InfoCard icon="school" title="Your Semester" text={content.semesterName} />
+      <InfoCard
+        icon="lightbulb"
+        title="Note"
+        text={content.descriptions[0]?.DescriptionView ?? ''}
+      />
+      {content.applications.length === 0 ? null : (
+        <section className="applicant-home__applications" aria-label="Applications">
+          <ApplicationsCarousel
+            applications={content.applications}
+            onPageChanged={setCurrentPage}
+          />
+          <PageDots applications={content.applications} currentPage={currentPage} />
+        </section>
+      )}
+    </div>
+  );
+}
+
+function HomeScreen() {
+  const session = useHolder(SessionControllerKey);
+  const records = useHolder(ApplicationRecordControllerKey);
+  const ui = useCommonUi();
+  const [defaultPicture] = useState(() => registry.get(AppSettingsKey).defaultProfilePictureUrl);
+  const [picture, setPicture] = useState<string | null>(null);
+  const [userName, setUserName] = useState('User Name');
+  const [content, setContent] = useState<HomeContent | null>(null);
+
+  useExitOnBack('textActions');
+
+  useEffect(() => {
+    const timer = setTimeout(() => void session.loadApplicantSession(), 0);
+    return () => clearTimeout(timer);
+  }, [session]);
+
+  useHolderListener(session, (state) => {
+    if (state.kind === 'ApplicantSessionLoaded') {
+      const login = state.applicant;
+      void records.loadApplicationRecord(new ApplicantIdParams(String(login.ApplicantID)));
+      setPicture(login.ProfileImgUrl === '' ? defaultPicture : login.ProfileImgUrl);
+    } else if (state.kind === 'SessionFailed') {
+      setPicture(defaultPicture);
+    }
+  });
+
+  useHolderListener(records, (state) => {
+    if (state.kind === 'ApplicationRecordLoaded') {
+      const { record } = state;
+      setUserName(record.FirstNameEN);
+      setContent({
+        semesterName: record.SEMESTERNAME,
+        applications: record.Applications,
+        descriptions: record.ViewsDescription,
+      });
+    } else if (state.kind === 'ApplicationRecordFailed') {
+      ui.showMessage(state.failure.describe());
+    }
+  });
+
+  return (
+    <main className="applicant-home" aria-label="Applicant home">
+      <AppBar
+        color="var(--dark-color)"
+        title={`Welcome ${userName}`}
+        actions={
+          <span className="applicant-home__picture">
+            <ProfilePicture address={picture} size={40} radius={20} />
+          </span>
+        }
+      />
+      {content === null ? null : <HomeBody content={content} />}
+    </main>
+  );
+}
+
+/**
+ * The first screen of a signed-in applicant: a welcome with the first name, the semester, the
+ * server's note and the applications in a carousel. The admission file opens from the menu.
+ */
+export default function ApplicantHomeScreen() {
+  return (
+    <ApplicantSideMenuHost>
+      <HomeScreen />
+    </ApplicantSideMenuHost>
+  );
+}

@@ -1,0 +1,149 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { useNavigator } from '@/core/navigation';
+import { AppSettingsKey } from '@/core/registry/coreKeys';
+import { registry } from '@/core/registry/ServiceRegistry';
+import { useHolder, useHolderListener } from '@/core/state/holders';
+import { appTextTheme } from '@/core/theme/Theme';
+import {
+  AppColors,
+  assetUrl,
+  bySize,
+  Icon,
+  isTablet,
+  MenuTile,
+  screenHeight,
+  screenWidth,
+  type MaterialGlyph,
+} from '@/core/ui';
+import { SessionControllerKey } from '@/features/session';
+import { useLogoutApplicant } from './logoutApplicant';
+import { ProfilePicture } from './ProfilePicture';
+import './applicantSideMenu.css';
+
+const MENU_LOGO = 'assets/images/quorvel_menu_logo.png';
+
+interface Tile {
+  readonly label: string;
+  readonly picture: string;
+  readonly icon: MaterialGlyph | ReactElement;
+  /** The route the tile pushes; none for Logout. */
+  readonly route?: string;
+}
+
+/** The tiles in their order: two per row. */
+const TILES: readonly Tile[] = [
+  {
+    label: 'Home',
+    picture: 'assets/images/notifications.png',
+    icon: 58136,
+    route: '/applicantHome',
+  },
+  { label: 'Data', picture: 'assets/images/data.png', icon: 0xe556, route: '/publicInfo' },
+  { label: 'Wallet', picture: 'assets/images/wallet.png', icon: 0xe041, route: '/wallet' },
+  {
+    label: 'Exams',
+    picture: 'assets/images/exams.png',
+    // The exclamation mark in a circle.
+    icon: <Icon name="error" size={50} color={AppColors.white} />,
+    route: '/applicantExamList',
+  },
+  { label: 'Logout', picture: 'assets/images/logout.png', icon: 0xe3b3 },
+];
+
+interface MenuHeader {
+  readonly picture: string | null;
+  readonly displayName: string | null;
+  readonly userType: string | null;
+}
+
+/**
+ * The drawer of the applicant's screens: the applicant's picture and name (a tap opens the
+ * profile), the tiles, and the university's logo at the foot. It is built anew at each opening
+ * and asks the screen's session for the stored login then.
+ */
+export function ApplicantSideMenu() {
+  const session = useHolder(SessionControllerKey);
+  const navigator = useNavigator();
+  const logout = useLogoutApplicant();
+  const [defaultPicture] = useState(() => registry.get(AppSettingsKey).defaultProfilePictureUrl);
+  const [header, setHeader] = useState<MenuHeader>({
+    picture: null,
+    displayName: null,
+    userType: null,
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => void session.loadApplicantSession(), 0);
+    return () => clearTimeout(timer);
+  }, [session]);
+
+  useHolderListener(session, (state) => {
+    if (state.kind === 'ApplicantSessionLoaded') {
+      const login = state.applicant;
+      setHeader({
+        picture: login.ProfileImgUrl === '' ? defaultPicture : login.ProfileImgUrl,
+        displayName: `${login.FirstNameEN}${login.LastNameEN}`,
+        userType: 'Applicant',
+      });
+    } else if (state.kind === 'SessionFailed') {
+      setHeader({ picture: defaultPicture, displayName: 'User Name', userType: 'Applicant' });
+    }
+  });
+
+  const tap = (tile: Tile) => {
+    if (tile.route === undefined) void logout();
+    else void navigator.push(tile.route);
+  };
+
+  const width = screenWidth() / 1.5;
+  return (
+    <nav
+      className="applicant-side-menu"
+      aria-label="Applicant menu"
+      style={{ width: `${width}px` }}
+    >
+      <div className="applicant-side-menu__box" style={{ minHeight: `${screenHeight()}px` }}>
+        <button
+          type="button"
+          className="applicant-side-menu__header"
+          aria-label="Profile"
+          onClick={() => void navigator.push('/applicantProfile')}
+        >
+          <ProfilePicture address={header.picture} size={80} radius={20} />
+          <span
+            className="applicant-side-menu__name"
+            style={{
+              fontSize: `${bySize(appTextTheme.headline5.fontSize, appTextTheme.subtitle2.fontSize)}px`,
+            }}
+          >
+            {header.displayName ?? ''}
+          </span>
+          <span
+            className="applicant-side-menu__type"
+            style={{ fontSize: `${appTextTheme.subtitle2.fontSize}px` }}
+          >
+            {header.userType ?? 'Applicant'}
+          </span>
+        </button>
+        <div className="applicant-side-menu__tiles">
+          {TILES.map((tile) => (
+            <MenuTile
+              key={tile.label}
+              picture={tile.picture}
+              icon={tile.icon}
+              label={tile.label}
+              onTap={() => tap(tile)}
+            />
+          ))}
+        </div>
+        <div className="applicant-side-menu__foot">
+          <img
+            className={`applicant-side-menu__logo${isTablet() ? ' applicant-side-menu__logo--wide' : ''}`}
+            src={assetUrl(MENU_LOGO)}
+            alt="Quorvel University"
+          />
+        </div>
+      </div>
+    </nav>
+  );
+}

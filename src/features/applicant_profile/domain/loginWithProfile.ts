@@ -1,0 +1,25 @@
+import { ApplicantLogin } from '@/features/session';
+import type { ApplicantProfile } from './ApplicantProfile';
+
+/**
+ * The stored login after a profile has loaded: the profile's names and picture address, the
+ * rest as stored. "LastNameEN" and "UserEmail" stay the stored login's, not the profile's.
+ */
+export function loginWithProfile(
+  stored: ApplicantLogin,
+  profile: ApplicantProfile,
+): ApplicantLogin {
+  return new ApplicantLogin({
+    ...stored.toJson(),
+    FirstNameEN: profile.FirstNameEN,
+    SecondNameEN: profile.SecondNameEN,
+    ThirdNameEN: profile.ThirdNameEN,
+    FamilyNameEN: profile.FamilyNameEN,
+    FirstNameAR: profile.FirstNameAR,
+    SecondNameAR: profile.SecondNameAR,
+    ThirdNameAR: profile.ThirdNameAR,
+    LastNameAR: profile.LastNameAR,
+    FamilyNameAR: profile.FamilyNameAR,
+    ProfileImgUrl: profile.ProfilePicture.URLPicture,
+  });
+}

@@ -1,0 +1,529 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NO_SAVED_DATA, UNREADABLE_REPLY } from '@/core/network/exceptions';
+import { useNodeMultipart } from '@/core/network/testing/useNodeMultipart';
+import type { PickedPicture } from '@/core/platform/ImagePicker';
+import type { FakePickOutcome } from '@/core/platform/fake/FakeImagePicker';
+import { appMessages } from '@/core/ui/messages/MessageQueue';
+import {
+  advance,
+  clearPreferences,
+  openRoute,
+  preferences,
+  renderPastLogo,
+  startTestApp,
+  type TestApp,
+} from '@/test/appHarness';
+import { changed, PICTURE_URL, profileReply, storedLogin } from '../testing/sampleProfile';
+import {
+  BOTTOM_BAR_HIDDEN_MS,
+  NO_PICTURE_PICKED,
+  PICTURE_UPDATED,
+  SESSION_FAILED,
+} from './ApplicantProfileScreen';
+
+const MAIN = 'http://127.0.0.1:4010/api/ApplicantData/';
+const PROFILE = `${MAIN}GetObjectOfPersonalData`;
+const UPLOAD = `${MAIN}PostUpdateApplicantProfilePicture`;
+const JSON_UTF8 = { 'Content-Type': 'application/json; charset=utf-8' };
+const LOGIN_KEY = 'CACHED_APPLICANT_LOGIN_DATA';
+const PROFILE_KEY = 'CACHED_APPLICANT_PROFILE_DATA';
+/** A little longer than the splash's wait. */
+const SPLASH_MS = 2_100;
+const PICTURE_BYTES = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10];
+
+type Part = [string, string | { name: string; type: string; bytes: number[] }];
+
+interface Upload {
+  readonly headers: string[];
+  readonly parts: Part[];
+}
+
+let profileQueries: string[] = [];
+let uploads: Upload[] = [];
+let shownMessages: string[] = [];
+
+const answer = (json: unknown) => new HttpResponse(JSON.stringify(json), { headers: JSON_UTF8 });
+
+async function readParts(request: Request): Promise<Part[]> {
+  const parts: Part[] = [];
+  for (const [name, value] of (await request.formData()).entries()) {
+    parts.push([
+      name,
+      typeof value === 'string'
+        ? value
+        : {
+            name: value.name,
+            type: value.type,
+            bytes: [...new Uint8Array(await value.arrayBuffer())],
+          },
+    ]);
+  }
+  return parts;
+}
+
+function profileHandler(reply: () => Response | Promise<Response> = () => answer(profileReply)) {
+  return http.get(PROFILE, ({ request }) => {
+    profileQueries.push(new URL(request.url).search);
+    return reply();
+  });
+}
+
+/** Records the upload and answers as `reply` says: a message of the server's own by default. */
+function uploadHandler(
+  reply: () => Response | Promise<Response> = () => answer({ Message: 'Stored as 5102-3.jpg' }),
+) {
+  return http.post(UPLOAD, async ({ request }) => {
+    uploads.push({ headers: [...request.headers.keys()], parts: await readParts(request) });
+    return reply();
+  });
+}
+
+const server = setupServer(profileHandler(), uploadHandler());
+
+let testApp: TestApp;
+
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // jsdom has no object addresses for blobs.
+  URL.createObjectURL = () => 'blob:picked-picture';
+  URL.revokeObjectURL = () => undefined;
+  testApp = await startTestApp();
+  await import('./ApplicantProfileScreen');
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: false });
+  profileQueries = [];
+  uploads = [];
+  shownMessages = [];
+  const show = appMessages.show.bind(appMessages);
+  vi.spyOn(appMessages, 'show').mockImplementation((text, onOk) => {
+    shownMessages.push(text);
+    show(text, onOk);
+  });
+  testApp.platform.connectivity.connected = true;
+  testApp.platform.imagePicker.outcomes.length = 0;
+  testApp.platform.imagePicker.calls.length = 0;
+  await clearPreferences();
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Built inside a test, once the multipart classes are Node's. */
+function pictureFile(name = 'face.jpg'): PickedPicture {
+  return { name, blob: new Blob([new Uint8Array(PICTURE_BYTES)], { type: 'image/jpeg' }) };
+}
+
+/** An applicant signed in as the session cache keeps it, with the user name typed at login. */
+async function signIn({ userCode = true } = {}) {
+  await preferences().setString(LOGIN_KEY, JSON.stringify(storedLogin));
+  if (userCode) {
+    await preferences().setString('CACHED_USER_CODE_DATA', JSON.stringify({ Code: 'maya.saleh' }));
+  }
+}
+
+/** Lets the requests, the stores, the dialogs and the sheets run. */
+async function settle() {
+  for (let i = 0; i < 6; i += 1) {
+    await act(async () => {
+      await vi.dynamicImportSettled();
+    });
+    await advance(10);
+  }
+}
+
+/** Starts the app, lets the splash choose its route (no campus: the chooser), opens the profile. */
+async function openProfile() {
+  await renderPastLogo(testApp.app);
+  await advance(SPLASH_MS + 10);
+  await settle();
+  await openRoute('/applicantProfile');
+  await settle();
+}
+
+async function tap(element: HTMLElement) {
+  fireEvent.click(element);
+  await settle();
+}
+
+const shownRoute = () =>
+  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
+const page = () =>
+  document.querySelector<HTMLElement>('.nav-page[data-route="/applicantProfile"]:not([hidden])')!;
+// The page is hidden from assistive tech while a dialog or sheet is up.
+const updateButton = () => within(page()).getByRole('button', { name: 'Update', hidden: true });
+const pictureArea = () =>
+  within(page()).getByRole('button', { name: 'Change profile picture', hidden: true });
+const shownPicture = () => pictureArea().querySelector('img')?.getAttribute('src') ?? null;
+const loading = () => screen.queryByRole('progressbar', { name: 'Loading' });
+const bottomBar = () => page().querySelector('.bottom-bar');
+
+/** The five rows as "label: text", once they show. */
+function rows(): string[] {
+  const area = within(page()).queryByRole('region', { name: 'Profile' });
+  if (!area) return [];
+  return within(area)
+    .getAllByRole('combobox')
+    .map((row) =>
+      [...row.querySelectorAll('.field-label, .field-text')]
+        .map((part) => part.textContent)
+        .join(': '),
+    );
+}
+
+function stored(key: string): unknown {
+  const text = preferences().getString(key);
+  return text === null ? null : JSON.parse(text);
+}
+
+async function pickFrom(source: 'Camera' | 'Gallery', outcome: FakePickOutcome) {
+  testApp.platform.imagePicker.outcomes.push(outcome);
+  await tap(pictureArea());
+  const sheet = screen.getByRole('dialog', { name: 'Camera Or Gallery' });
+  await tap(within(sheet).getByRole('button', { name: source }));
+}
+
+const SHOWN_ROWS = [
+  'Name: Mayar Samir Salehi',
+  'Applicant Code: maya.saleh',
+  'National ID: 30703141200345',
+  'Email: maya.saleh@example.org',
+  'Nationality: Quorvelian',
+];
+
+describe('opening the profile', () => {
+  it('shows the five rows and the server picture, and rewrites the stored login', async () => {
+    await signIn();
+    await openProfile();
+
+    expect(profileQueries).toEqual(['?ApplicantID=5102']);
+    expect(rows()).toEqual(SHOWN_ROWS);
+    expect(shownPicture()).toBe(PICTURE_URL.replace(/ /g, '%20'));
+    // The profile's names and picture; the rest, "LastNameEN" and "UserEmail" among them, as stored.
+    expect(stored(LOGIN_KEY)).toEqual({
+      ...storedLogin,
+      FirstNameEN: 'Mayar',
+      SecondNameEN: 'Samir',
+      ThirdNameEN: 'Fouad',
+      FamilyNameEN: 'Salehi',
+      FirstNameAR: 'ميار',
+      SecondNameAR: 'سمير',
+      ThirdNameAR: 'فؤاد',
+      LastNameAR: 'صالحي',
+      FamilyNameAR: 'صالحي',
+      ProfileImgUrl: PICTURE_URL,
+    });
+    const { Password: _password, ...withoutPassword } = profileReply;
+    expect(stored(PROFILE_KEY)).toEqual(withoutPassword);
+    expect(shownMessages).toEqual([]);
+  });
+
+  it('leaves the applicant code empty when no user code is stored', async () => {
+    await signIn({ userCode: false });
+    await openProfile();
+
+    expect(rows()).toEqual(
+      SHOWN_ROWS.map((row) => (row.startsWith('Applicant') ? 'Applicant Code' : row)),
+    );
+    expect(stored(LOGIN_KEY)).toMatchObject({ FirstNameEN: 'Mayar', ProfileImgUrl: PICTURE_URL });
+  });
+
+  it('loads nothing and shows no rows without a stored applicant', async () => {
+    await openProfile();
+
+    expect(profileQueries).toEqual([]);
+    expect(rows()).toEqual([]);
+    expect(shownPicture()).toMatch(/user_profile\.png$/);
+  });
+
+  it('shows the shipped picture for an empty picture address, and the stored login keeps none', async () => {
+    server.use(
+      profileHandler(() =>
+        answer(
+          changed(profileReply, {
+            ProfilePicture: changed(profileReply.ProfilePicture, { URLPicture: '' }),
+          }),
+        ),
+      ),
+    );
+    await signIn();
+    await openProfile();
+
+    expect(rows()).toEqual(SHOWN_ROWS);
+    expect(shownPicture()).toMatch(/user_profile\.png$/);
+    expect(stored(LOGIN_KEY)).toMatchObject({ ProfileImgUrl: '' });
+  });
+
+  it.each<[string, () => Response | Promise<Response>, string]>([
+    [
+      'a 404',
+      () => HttpResponse.json({ Message: 'Applicant 5102 is unknown' }, { status: 404 }),
+      'No Data Found',
+    ],
+    [
+      'a reply that is not a profile',
+      () => answer(changed(profileReply, { NationID: null })),
+      UNREADABLE_REPLY,
+    ],
+    [
+      'a 500 with a message',
+      () => HttpResponse.json({ Message: 'Database offline' }, { status: 500 }),
+      'Database offline',
+    ],
+  ])(
+    'shows the failure of %s, shows no rows and keeps the stored login',
+    async (_case, reply, text) => {
+      server.use(profileHandler(reply));
+      await signIn();
+      await openProfile();
+
+      expect(shownMessages).toEqual([text]);
+      expect(rows()).toEqual([]);
+      expect(stored(LOGIN_KEY)).toEqual(storedLogin);
+      expect(stored(PROFILE_KEY)).toBeNull();
+    },
+  );
+
+  it('offline, shows the rows of the last online load, and without one says so', async () => {
+    await signIn();
+    testApp.platform.connectivity.connected = false;
+    await openProfile();
+    expect(shownMessages).toEqual([NO_SAVED_DATA]);
+    expect(rows()).toEqual([]);
+
+    testApp.platform.connectivity.connected = true;
+    await openRoute('/applicantProfile');
+    await settle();
+    testApp.platform.connectivity.connected = false;
+    await openRoute('/applicantProfile');
+    await settle();
+
+    expect(profileQueries).toHaveLength(1);
+    expect(rows()).toEqual(SHOWN_ROWS);
+    expect(shownPicture()).toBe(PICTURE_URL.replace(/ /g, '%20'));
+    expect(shownMessages).toEqual([NO_SAVED_DATA]);
+  });
+
+  it('reloads the profile each time the side menu opens', async () => {
+    await signIn();
+    await openProfile();
+    await pickFrom('Gallery', pictureFile());
+    expect(shownPicture()).toBe('blob:picked-picture');
+
+    await tap(within(page()).getByRole('button', { name: 'Menu' }));
+
+    expect(screen.getByRole('dialog', { name: 'Side menu' })).toBeInTheDocument();
+    expect(profileQueries).toHaveLength(2);
+    // The server's picture comes back; the picked one is still what "Update" sends.
+    expect(shownPicture()).toBe(PICTURE_URL.replace(/ /g, '%20'));
+  });
+});
+
+describe('a new picture', () => {
+  useNodeMultipart();
+
+  it('"Update" without a picked picture asks for one; the bottom bar gives way for 5 s', async () => {
+    await signIn();
+    await openProfile();
+
+    await tap(updateButton());
+
+    expect(shownMessages).toEqual([NO_PICTURE_PICKED]);
+    expect(uploads).toEqual([]);
+    expect(bottomBar()).toBeNull();
+    await advance(BOTTOM_BAR_HIDDEN_MS - 100);
+    expect(bottomBar()).toBeNull();
+    await advance(200);
+    expect(bottomBar()).not.toBeNull();
+  });
+
+  it('shows the picked picture; "Update" sends one multipart request and says so', async () => {
+    await signIn();
+    await openProfile();
+    await pickFrom('Gallery', pictureFile());
+    expect(testApp.platform.imagePicker.calls).toEqual([
+      {
+        source: 'gallery',
+        options: { maxWidth: 200, maxHeight: 200, quality: 80, preferRearCamera: true },
+      },
+    ]);
+    expect(screen.queryByRole('dialog', { name: 'Camera Or Gallery' })).not.toBeInTheDocument();
+    expect(shownPicture()).toBe('blob:picked-picture');
+    const loginBefore = stored(LOGIN_KEY);
+
+    await tap(updateButton());
+
+    expect(uploads).toEqual([
+      {
+        headers: ['content-type'],
+        parts: [
+          ['ApplicantID', '5102'],
+          [
+            'UploadedFile',
+            { name: 'face.jpg', type: 'application/octet-stream', bytes: PICTURE_BYTES },
+          ],
+        ],
+      },
+    ]);
+    expect(loading()).not.toBeInTheDocument();
+    // The screen's own text, never the server's.
+    expect(shownMessages).toEqual([PICTURE_UPDATED]);
+    expect(bottomBar()).toBeNull();
+    await advance(BOTTOM_BAR_HIDDEN_MS + 10);
+    expect(bottomBar()).not.toBeNull();
+    // No reload: the stored login keeps the old address until the next profile load.
+    expect(profileQueries).toHaveLength(1);
+    expect(stored(LOGIN_KEY)).toEqual(loginBefore);
+    expect(shownPicture()).toBe('blob:picked-picture');
+    // The same picture is not sent twice; a new one can be.
+    expect(updateButton()).toBeDisabled();
+    await pickFrom('Camera', pictureFile('second.jpg'));
+    expect(updateButton()).toBeEnabled();
+  });
+
+  it('keeps "Update" inert while the upload runs, behind the loading dialog', async () => {
+    let finish: (() => void) | undefined;
+    server.use(
+      uploadHandler(async () => {
+        await new Promise<void>((resolve) => (finish = resolve));
+        return answer({ Message: 'ok' });
+      }),
+    );
+    await signIn();
+    await openProfile();
+    await pickFrom('Gallery', pictureFile());
+
+    await tap(updateButton());
+    await tap(updateButton());
+
+    expect(loading()).toBeInTheDocument();
+    expect(updateButton()).toBeDisabled();
+    finish?.();
+    await settle();
+    expect(uploads).toHaveLength(1);
+    expect(loading()).not.toBeInTheDocument();
+    expect(shownMessages).toEqual([PICTURE_UPDATED]);
+  });
+
+  it('after a failed upload closes the dialog, shows why, keeps the picture and sends again', async () => {
+    server.use(
+      uploadHandler(async () => {
+        await delay(1_000);
+        return HttpResponse.json({ Message: 'The picture is too large.' }, { status: 400 });
+      }),
+    );
+    await signIn();
+    await openProfile();
+    await pickFrom('Gallery', pictureFile());
+
+    await tap(updateButton());
+    expect(loading()).toBeInTheDocument();
+    await advance(1_000);
+    await settle();
+
+    expect(loading()).not.toBeInTheDocument();
+    expect(shownMessages).toEqual(['The picture is too large.']);
+    expect(shownPicture()).toBe('blob:picked-picture');
+    expect(bottomBar()).toBeNull();
+    expect(updateButton()).toBeEnabled();
+
+    await tap(updateButton());
+    await advance(1_000);
+    await settle();
+    expect(uploads).toHaveLength(2);
+    expect(uploads[1]?.parts[1]?.[1]).toMatchObject({ name: 'face.jpg' });
+  });
+
+  it.each<['Camera' | 'Gallery', FakePickOutcome, string[], number]>([
+    ['Gallery', new Error('Photo access denied'), ['Photo access denied'], 0],
+    ['Camera', new Error('Camera unavailable'), [], 1],
+    ['Gallery', null, [], 0],
+    ['Camera', null, [], 1],
+  ])(
+    'a pick from the %s ending in %s changes nothing (shown: %j, logged: %i)',
+    async (source, outcome, messages, logged) => {
+      const debugLog = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await signIn();
+      await openProfile();
+
+      await pickFrom(source, outcome);
+
+      expect(shownMessages).toEqual(messages);
+      expect(debugLog).toHaveBeenCalledTimes(logged);
+      expect(shownPicture()).toBe(PICTURE_URL.replace(/ /g, '%20'));
+      await tap(updateButton());
+      expect(uploads).toEqual([]);
+    },
+  );
+});
+
+describe('the settings bubble', () => {
+  async function openBubble() {
+    await signIn();
+    await openProfile();
+    await tap(within(page()).getByRole('button', { name: 'Settings' }));
+    return within(page()).getByRole('dialog', { name: 'Settings' });
+  }
+
+  it('"Change Theme" closes it and opens the campus chooser from the settings', async () => {
+    const bubble = await openBubble();
+    expect(page().querySelector('.applicant-profile__top-bar')).not.toBeNull();
+
+    await tap(within(bubble).getByRole('button', { name: 'Change Theme' }));
+
+    expect(shownRoute()).toBe('/changeTheme');
+    // The chooser's settings form, with its own header and back button.
+    expect(screen.getByRole('heading', { name: 'Change Theme' })).toBeInTheDocument();
+    expect(page()).toBeNull();
+  });
+
+  it('"Login With Another Account" closes it and opens the "User Types" sheet', async () => {
+    const bubble = await openBubble();
+
+    await tap(within(bubble).getByRole('button', { name: 'Login With Another Account' }));
+
+    expect(screen.getByRole('dialog', { name: 'User Types' })).toBeInTheDocument();
+    expect(page().querySelector('.settings-bubble')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a tap outside it',
+      () => fireEvent.click(page().querySelector('.settings-bubble__backdrop')!),
+    ],
+    [
+      'a second tap on the icon',
+      () => fireEvent.click(within(page()).getByRole('button', { name: 'Settings' })),
+    ],
+  ])('closes on %s', async (_case, close) => {
+    await openBubble();
+
+    close();
+    await settle();
+
+    expect(within(page()).queryByRole('dialog', { name: 'Settings' })).not.toBeInTheDocument();
+    expect(page().querySelector('.applicant-profile__top-bar')).toBeNull();
+  });
+});
+
+describe('the session', () => {
+  it('says so when the stored login cannot be rewritten', async () => {
+    await signIn();
+    const store = preferences();
+    const setString = store.setString.bind(store);
+    vi.spyOn(store, 'setString').mockImplementation((key, value) =>
+      key === LOGIN_KEY ? Promise.reject(new Error('storage full')) : setString(key, value),
+    );
+    await openProfile();
+
+    expect(rows()).toEqual(SHOWN_ROWS);
+    expect(shownMessages).toEqual([SESSION_FAILED]);
+  });
+});
