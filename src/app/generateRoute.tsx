@@ -1,12 +1,12 @@
-import { lazy, Suspense } from 'react';
-import { PageLoading } from '@/core/navigation';
+import { Suspense } from 'react';
+import { lazyPage, PageLoading } from '@/core/navigation';
 import type { RouteRequest } from '@/core/navigation/Navigator';
 import { OwnedHolders } from '@/core/state/holders';
 import type { RouteEntry } from './routes/RouteEntry';
 import { NotFoundScreen } from './routes/NotFoundScreen';
 import { routeTable } from './routes/routeTable';
 
-const StandInScreen = lazy(() => import('./routes/StandInScreen'));
+export const StandInScreen = lazyPage(() => import('./routes/StandInScreen'));
 
 function RoutePage({ entry, argument }: { entry: RouteEntry; argument: unknown }) {
   const Page = entry.page;

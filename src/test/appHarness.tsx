@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { main } from '@/app/main';
+import { StandInScreen } from '@/app/generateRoute';
+import { routeTable } from '@/app/routes/routeTable';
 import { LOGO_PAGE_MS } from '@/app/AppRoot';
 import { createFakePlatform, type FakePlatform } from '@/core/platform/fake/createFakePlatform';
 import { PreferencesStoreKey } from '@/core/registry/coreKeys';
@@ -22,7 +24,9 @@ export interface TestApp {
 export async function startTestApp(): Promise<TestApp> {
   const platform = createFakePlatform();
   const { app } = await main(testSettings(), platform);
-  await import('@/app/routes/StandInScreen');
+  // Every page's code ready, as a browser cache would have it: no page shows a loading step.
+  await StandInScreen.preload();
+  await Promise.all([...routeTable.values()].map((entry) => entry.page?.preload()));
   return { platform, app };
 }
 
@@ -66,6 +70,14 @@ export async function renderPastLogo(app: ReactElement) {
 export async function openRoute(name: string, argument?: unknown): Promise<void> {
   await act(async () => {
     window.__malvoro?.openRoute(name, argument);
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
+
+/** The system's back button, pressed once; React catches up before the test goes on. */
+export async function pressBack(app: TestApp): Promise<void> {
+  await act(async () => {
+    app.platform.backButton.press();
     await vi.advanceTimersByTimeAsync(0);
   });
 }

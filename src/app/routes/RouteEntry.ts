@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { LazyPageComponent } from '@/core/navigation/lazyPage';
 import type { ProvidedHolder } from '@/core/state/holders';
 
 /** How a route gets one of its holders: from the registry, or built by the route itself. */
@@ -13,5 +13,5 @@ export interface RouteEntry {
   /** Provided above the screen in this order, fresh for every opening of the route. */
   readonly holders: readonly HolderSource[];
   /** The screen, loaded when the route first opens; it receives the route's argument. */
-  readonly page?: ComponentType<{ argument: unknown }>;
+  readonly page?: LazyPageComponent<{ argument: unknown }>;
 }

@@ -22,7 +22,13 @@ interface Attempt<P> {
  * Retry the page loads again. Until then it stays failed, so an offline page does not reload in
  * a loop.
  */
-export function lazyPage<P extends object>(load: () => PageModule<P>): ComponentType<P> {
+/** A lazily loaded page that can also be loaded ahead of its first showing. */
+export type LazyPageComponent<P> = ComponentType<P> & {
+  /** Loads the page's code now; once done, the page shows without a loading step. */
+  preload(): Promise<void>;
+};
+
+export function lazyPage<P extends object>(load: () => PageModule<P>): LazyPageComponent<P> {
   const start = (): Attempt<P> => {
     const attempt: Attempt<P> = {
       retries,
@@ -37,12 +43,17 @@ export function lazyPage<P extends object>(load: () => PageModule<P>): Component
     return attempt;
   };
   let current = start();
+  let loaded: ComponentType<P> | undefined;
   const currentAttempt = (): ComponentType<P> => {
+    if (loaded) return loaded;
     if (current.failed && current.retries < retries) current = start();
     return current.component;
   };
   function LazyPage(props: P) {
     return createElement(currentAttempt(), props);
   }
+  LazyPage.preload = async (): Promise<void> => {
+    loaded ??= (await load()).default;
+  };
   return LazyPage;
 }

@@ -10,6 +10,7 @@ import {
   renderPastLogo,
   startTestApp,
   type TestApp,
+  pressBack,
 } from '@/test/appHarness';
 import {
   applications,
@@ -293,7 +294,7 @@ describe('a failed read of the file', () => {
 
     expect(asked).toHaveLength(2);
     expect(shownMessages).toEqual(['Try again later.']);
-    testApp.platform.backButton.press();
+    await pressBack(testApp);
     await settle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Your Semester' })).toHaveTextContent('Fall 2026');
@@ -307,7 +308,7 @@ describe('the back button on the home', () => {
     await openHome();
     const exits = testApp.platform.appExit.exits;
 
-    testApp.platform.backButton.press();
+    await pressBack(testApp);
     await settle();
     const dialog = screen.getByRole('dialog', { name: 'Exit App' });
     expect(within(dialog).getByText('Do you want to exit from Application?')).toBeVisible();
@@ -321,7 +322,7 @@ describe('the back button on the home', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(shownRoute()).toBe('/applicantHome');
 
-    testApp.platform.backButton.press();
+    await pressBack(testApp);
     await settle();
     const backdrop = document.querySelector('.nav-dialog-overlay')!;
     fireEvent.pointerDown(backdrop, { button: 0, pointerType: 'mouse' });
@@ -331,7 +332,7 @@ describe('the back button on the home', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(testApp.platform.appExit.exits).toBe(exits);
 
-    testApp.platform.backButton.press();
+    await pressBack(testApp);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await settle();

@@ -10,6 +10,7 @@ import {
   renderPastLogo,
   startTestApp,
   type TestApp,
+  pressBack,
 } from '@/test/appHarness';
 import {
   DEFAULT_PICTURE,
@@ -152,12 +153,12 @@ describe('the applicant side menu', () => {
     await signIn();
     await openMenu();
 
-    testApp.platform.backButton.press();
+    await pressBack(testApp);
     await settle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(shownRoute()).toBe('/applicantHome');
 
-    testApp.platform.backButton.press();
+    await pressBack(testApp);
     await settle();
     expect(screen.getByRole('dialog', { name: 'Exit App' })).toBeVisible();
   });

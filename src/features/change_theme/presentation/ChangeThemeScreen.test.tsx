@@ -11,6 +11,7 @@ import {
   renderPastLogo,
   startTestApp,
   type TestApp,
+  pressBack,
 } from '@/test/appHarness';
 
 const BRANCHES = 'http://127.0.0.1:4010/api/Lookup/GetBranchesAPI';
@@ -246,7 +247,7 @@ describe('the back button on the campus chooser', () => {
     await openChangeTheme();
     const exits = testApp.platform.appExit.exits;
 
-    testApp.platform.backButton.press();
+    await pressBack(testApp);
     await settle();
     const dialog = screen.getByRole('dialog', { name: 'Exit App' });
     expect(within(dialog).getByText('Do you want to exit from Application?')).toBeInTheDocument();
@@ -255,7 +256,7 @@ describe('the back button on the campus chooser', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(shownRoute()).toBe('/changeTheme');
 
-    testApp.platform.backButton.press();
+    await pressBack(testApp);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await settle();

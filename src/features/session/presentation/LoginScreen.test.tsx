@@ -14,6 +14,7 @@ import {
   renderPastLogo,
   startTestApp,
   type TestApp,
+  pressBack,
 } from '@/test/appHarness';
 import {
   APPLICANT_TOKEN,
@@ -470,7 +471,7 @@ describe('the back button', () => {
     await openLogin();
     const exits = testApp.platform.appExit.exits;
 
-    testApp.platform.backButton.press();
+    await pressBack(testApp);
     await settle();
     const dialog = screen.getByRole('dialog', { name: 'Exit App' });
     expect(within(dialog).getByText('Do you want to exit from Application?')).toBeInTheDocument();
@@ -479,7 +480,7 @@ describe('the back button', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(shownRoute()).toBe('/login');
 
-    testApp.platform.backButton.press();
+    await pressBack(testApp);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await settle();
