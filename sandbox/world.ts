@@ -27,6 +27,7 @@ import {
   type SeedGovernorate,
   type SeedReligion,
 } from './seed/lookups';
+import { termAcceptances, terms, type SeedTerms, type TermAcceptance } from './seed/terms';
 import {
   academicYears,
   campuses,
@@ -66,6 +67,10 @@ export interface World {
   issuedTokens: IssuedToken[];
   /** Profile pictures uploaded since the start or the last reset, oldest first. */
   uploadedPictures: UploadedPicture[];
+  /** The terms and conditions of each semester. */
+  terms: SeedTerms[];
+  /** The applicants' answers to the terms, oldest first. */
+  termAcceptances: TermAcceptance[];
 }
 
 /** A profile picture an applicant uploaded; the files server serves it under its name. */
@@ -102,5 +107,7 @@ export function createWorld(): World {
     viewDescriptions,
     issuedTokens: seedTokens,
     uploadedPictures: [],
+    terms,
+    termAcceptances,
   });
 }

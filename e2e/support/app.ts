@@ -15,8 +15,10 @@ export async function storePreferences(page: Page, values: Record<string, string
 
 /** Starts the app on a paused clock, so the test moves time on itself. */
 export async function startPaused(page: Page, now = new Date('2026-10-05T09:00:00Z')) {
-  await page.clock.install({ time: now });
-  await page.clock.pauseAt(new Date(now.getTime() + 1));
+  // The clock runs from its install until the pause: start a minute early, so a slow machine
+  // cannot have run past the moment to pause at.
+  await page.clock.install({ time: new Date(now.getTime() - 60_000) });
+  await page.clock.pauseAt(now);
   await page.goto('/');
 }
 

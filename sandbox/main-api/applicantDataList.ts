@@ -210,7 +210,7 @@ function applicationRecordJson(
     LastNameAR: namePart(applicant.lastNameAr),
     SecondNameAR: namePart(applicant.secondNameAr),
     ThirdNameAR: namePart(applicant.thirdNameAr),
-    FirstNameAR: applicant.firstNameAr,
+    FirstNameAR: namePart(applicant.firstNameAr),
     FamilyNameEN: namePart(applicant.familyNameEn),
     ReligionNameEN: nameOf(world.religions, applicant.religionId),
     NationalityNameEN:

@@ -12,12 +12,17 @@
  * the controller to the list below. The request log and the faults need nothing from it.
  */
 import type { SandboxOperation } from '../context';
+import { applicantCertificationOperation } from './applicantCertification';
 import { applicantDataListOperation } from './applicantDataList';
+import { applicantPersonalDataOperation } from './applicantPersonalData';
+import { applicantPreferencesOperation } from './applicantPreferences';
 import { applicantProfileOperation } from './applicantProfile';
+import { fileAttachmentsOperation } from './fileAttachments';
 import { healthController } from './health';
 import { lookupController } from './lookup';
 import { securityLoginController } from './securityLogin';
 import { securitySignUpOperation } from './securitySignUp';
+import { termsAndConditionController } from './termsAndCondition';
 
 export const mainOperations: readonly SandboxOperation[] = [
   healthController,
@@ -26,4 +31,9 @@ export const mainOperations: readonly SandboxOperation[] = [
   securitySignUpOperation,
   applicantDataListOperation,
   applicantProfileOperation,
+  fileAttachmentsOperation,
+  applicantCertificationOperation,
+  applicantPersonalDataOperation,
+  applicantPreferencesOperation,
+  termsAndConditionController,
 ];

@@ -217,4 +217,17 @@ export const applicationFiles: SeedApplicationFile[] = [
       },
     ],
   },
+  // hana.youssef: only the contact e-mail of the sign-up; the personal data is still to fill.
+  {
+    applicantId: 5104,
+    personalDataSaved: false,
+    dataByApplicantIdList: null,
+    contacts: [
+      { serial: 7721, contactTypeId: 1, details: 'hana.youssef@example.org', isPrimary: true },
+    ],
+    addresses: [],
+    certifications: [],
+    applications: [],
+    attachments: [],
+  },
 ];

@@ -32,6 +32,13 @@ const builtScreens = [
   () => import('@/features/application_record/presentation/ViewApplicationScreen'),
   () => import('@/features/applicant_home/presentation/ApplicantHomeScreen'),
   () => import('@/features/applicant_profile/presentation/ApplicantProfileScreen'),
+  () => import('@/features/personal_data/presentation/PersonalDataScreen'),
+  () => import('@/features/certification/presentation/CertificationScreen'),
+  () => import('@/features/attachments/presentation/AttachmentUploadScreen'),
+  () => import('@/features/attachments/presentation/ApplicantAttachmentsScreen'),
+  () => import('@/features/preferences/presentation/AddPreferenceScreen'),
+  () => import('@/features/preferences/presentation/ApplicantPreferencesScreen'),
+  () => import('@/features/terms/presentation/TermsAndConditionsScreen'),
 ];
 
 /** The route of the page on top, once it shows its own content (not the page-loading view). */

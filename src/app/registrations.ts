@@ -4,10 +4,21 @@ import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { registerApplicantProfile } from '@/features/applicant_profile/register';
 import { registerApplicantProgress } from '@/features/applicant_progress/register';
 import { registerApplicationRecord } from '@/features/application_record/register';
+import {
+  registerApplicantAttachments,
+  registerAttachmentUpload,
+} from '@/features/attachments/register';
 import { registerCampusTheme } from '@/features/campus_theme/register';
+import { registerCertification } from '@/features/certification/register';
 import { registerLookups } from '@/features/lookups/register';
+import { registerPersonalData } from '@/features/personal_data/register';
+import {
+  registerAddPreference,
+  registerApplicantPreferences,
+} from '@/features/preferences/register';
 import { registerSession } from '@/features/session/register';
 import { registerSignUp } from '@/features/sign_up/register';
+import { registerTermsAndConditions } from '@/features/terms/register';
 import { standInRegistration } from './standIns';
 
 export type Registration = (registry?: ServiceRegistry) => Promise<void>;
@@ -24,25 +35,13 @@ export const featureRegistrations: readonly { name: string; register: Registrati
   { name: 'registerApplicantProgress', register: registerApplicantProgress },
   { name: 'registerApplicationRecord', register: registerApplicationRecord },
   { name: 'registerApplicantProfile', register: registerApplicantProfile },
-  {
-    name: 'registerAttachmentUpload',
-    register: standInRegistration('AttachmentUploadController', 5),
-  },
-  {
-    name: 'registerApplicantAttachments',
-    register: standInRegistration('ApplicantAttachmentsController', 5),
-  },
-  { name: 'registerCertification', register: standInRegistration('CertificationController', 5) },
-  { name: 'registerAddPreference', register: standInRegistration('AddPreferenceController', 5) },
-  {
-    name: 'registerApplicantPreferences',
-    register: standInRegistration('ApplicantPreferencesController', 5),
-  },
-  { name: 'registerPersonalData', register: standInRegistration('PersonalDataController', 3) },
-  {
-    name: 'registerTermsAndConditions',
-    register: standInRegistration('TermsAndConditionsController', 4),
-  },
+  { name: 'registerAttachmentUpload', register: registerAttachmentUpload },
+  { name: 'registerApplicantAttachments', register: registerApplicantAttachments },
+  { name: 'registerCertification', register: registerCertification },
+  { name: 'registerAddPreference', register: registerAddPreference },
+  { name: 'registerApplicantPreferences', register: registerApplicantPreferences },
+  { name: 'registerPersonalData', register: registerPersonalData },
+  { name: 'registerTermsAndConditions', register: registerTermsAndConditions },
   { name: 'registerWallet', register: standInRegistration('WalletController', 4) },
   { name: 'registerApplicantExams', register: standInRegistration('ApplicantExamsController', 6) },
   { name: 'registerAnotherTryExam', register: standInRegistration('AnotherTryExamController', 4) },

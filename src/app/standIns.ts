@@ -17,13 +17,6 @@ export class StandInController extends StateHolder<{ readonly kind: 'StandInInit
 }
 
 const HOLDER_NAMES = [
-  'AttachmentUploadController',
-  'ApplicantAttachmentsController',
-  'CertificationController',
-  'AddPreferenceController',
-  'ApplicantPreferencesController',
-  'PersonalDataController',
-  'TermsAndConditionsController',
   'WalletController',
   'ApplicantExamsController',
   'AnotherTryExamController',

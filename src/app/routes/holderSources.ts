@@ -3,10 +3,21 @@ import { provided } from '@/core/state/holders';
 import { ApplicantProfileControllerKey } from '@/features/applicant_profile/register';
 import { ApplicantProgressControllerKey } from '@/features/applicant_progress/register';
 import { ApplicationRecordControllerKey } from '@/features/application_record/register';
+import {
+  ApplicantAttachmentsControllerKey,
+  AttachmentUploadControllerKey,
+} from '@/features/attachments/register';
 import { CampusThemeControllerKey } from '@/features/campus_theme/register';
+import { CertificationControllerKey } from '@/features/certification/register';
 import { LookupsControllerKey } from '@/features/lookups/register';
+import { PersonalDataControllerKey } from '@/features/personal_data/register';
+import {
+  AddPreferenceControllerKey,
+  ApplicantPreferencesControllerKey,
+} from '@/features/preferences/register';
 import { SessionControllerKey } from '@/features/session/register';
 import { SignUpControllerKey } from '@/features/sign_up/register';
+import { TermsAndConditionsControllerKey } from '@/features/terms/register';
 import { buildAdvisingController, buildExamRouteHolder, standInKeys } from '../standIns';
 import type { HolderSource } from './RouteEntry';
 
@@ -19,10 +30,17 @@ const registered = {
   ApplicantProfileController: ApplicantProfileControllerKey,
   ApplicantProgressController: ApplicantProgressControllerKey,
   ApplicationRecordController: ApplicationRecordControllerKey,
+  ApplicantAttachmentsController: ApplicantAttachmentsControllerKey,
+  AttachmentUploadController: AttachmentUploadControllerKey,
   CampusThemeController: CampusThemeControllerKey,
+  CertificationController: CertificationControllerKey,
   LookupsController: LookupsControllerKey,
+  AddPreferenceController: AddPreferenceControllerKey,
+  ApplicantPreferencesController: ApplicantPreferencesControllerKey,
+  PersonalDataController: PersonalDataControllerKey,
   SessionController: SessionControllerKey,
   SignUpController: SignUpControllerKey,
+  TermsAndConditionsController: TermsAndConditionsControllerKey,
 };
 
 export const holderKeys = Object.fromEntries(

@@ -95,6 +95,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
         H.ApplicationRecordController,
         H.ApplicantProgressController,
       ],
+      page: lazyPage(() => import('@/features/personal_data/presentation/PersonalDataScreen')),
     },
   ],
   [
@@ -107,6 +108,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
         H.LookupsController,
         H.ApplicantProgressController,
       ],
+      page: lazyPage(() => import('@/features/certification/presentation/CertificationScreen')),
     },
   ],
   [
@@ -114,6 +116,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'AttachmentUploadScreen',
       holders: [H.AttachmentUploadController, H.SessionController, H.ApplicantProgressController],
+      page: lazyPage(() => import('@/features/attachments/presentation/AttachmentUploadScreen')),
     },
   ],
   [
@@ -121,6 +124,9 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ApplicantAttachmentsScreen',
       holders: [H.ApplicantAttachmentsController, H.SessionController],
+      page: lazyPage(
+        () => import('@/features/attachments/presentation/ApplicantAttachmentsScreen'),
+      ),
     },
   ],
   [
@@ -133,6 +139,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
         H.LookupsController,
         H.ApplicantProgressController,
       ],
+      page: lazyPage(() => import('@/features/preferences/presentation/AddPreferenceScreen')),
     },
   ],
   [
@@ -140,6 +147,9 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ApplicantPreferencesScreen',
       holders: [H.ApplicantPreferencesController, H.SessionController],
+      page: lazyPage(
+        () => import('@/features/preferences/presentation/ApplicantPreferencesScreen'),
+      ),
     },
   ],
   [
@@ -147,6 +157,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'TermsAndConditionsScreen',
       holders: [H.SessionController, H.TermsAndConditionsController, H.ApplicantProgressController],
+      page: lazyPage(() => import('@/features/terms/presentation/TermsAndConditionsScreen')),
     },
   ],
   [

@@ -43,3 +43,4 @@ export {
   type InputFormatter,
 } from './form/inputFormatters';
 export { ActionSheet, type SheetAction } from './dialogs/ActionSheet';
+export { ChoiceRows } from './dialogs/ChoiceRows';

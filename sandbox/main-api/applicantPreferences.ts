@@ -1,0 +1,170 @@
+import type { FastifyRequest } from 'fastify';
+import { receivedBody } from '../body';
+import { MessageError, type SandboxOperation } from '../context';
+import type { SeedApplicant } from '../seed/accounts';
+import type { SeedApplication, SeedApplicationFile } from '../seed/applicationFiles';
+import { preferenceTypes } from '../seed/preferenceTypes';
+import type { World } from '../world';
+
+export const NO_DATA_FOUND = 'No Data Found';
+export const PREFERENCE_SAVED_MESSAGE = 'The preference has been saved.';
+export const PREFERENCE_DELETED_MESSAGE = 'The preference has been deleted.';
+
+const invalid = (text: string) => new MessageError(400, `The request is invalid: ${text}`);
+
+const WHOLE_NUMBER = /^\d{1,9}$/;
+
+/**
+ * The value of an integer query parameter, its name matched in any case as ASP.NET does. A
+ * missing or malformed value is refused with 400, as the real server refuses to bind it.
+ */
+function intQuery(request: FastifyRequest, name: string): number {
+  const query = request.query as Record<string, unknown>;
+  const key = Object.keys(query).find(
+    (candidate) => candidate.toLowerCase() === name.toLowerCase(),
+  );
+  const raw = key === undefined ? undefined : query[key];
+  if (raw === undefined || raw === '') throw invalid(`${name} is required.`);
+  if (typeof raw !== 'string' || !WHOLE_NUMBER.test(raw)) {
+    throw invalid(`${name} must be a whole number.`);
+  }
+  return Number(raw);
+}
+
+/** These operations take everything in the query: a body means the caller sent it elsewhere. */
+function noBody(request: FastifyRequest): void {
+  if (receivedBody(request).raw !== '') {
+    throw invalid('the parameters belong in the query; the body must be empty.');
+  }
+}
+
+/** The applicant the id names: an account without an admission file goes by its serial. */
+function applicantOf(world: World, id: number): SeedApplicant | undefined {
+  return world.applicants.find((applicant) =>
+    applicant.applicantId === 0 ? applicant.userIdSerial === id : applicant.applicantId === id,
+  );
+}
+
+function knownApplicant(world: World, id: number): SeedApplicant {
+  const applicant = applicantOf(world, id);
+  if (applicant === undefined) throw invalid(`ApplicantID ${id} does not exist.`);
+  return applicant;
+}
+
+const emptyFile = (applicantId: number): SeedApplicationFile => ({
+  applicantId,
+  personalDataSaved: false,
+  dataByApplicantIdList: null,
+  contacts: [],
+  addresses: [],
+  certifications: [],
+  applications: [],
+  attachments: [],
+});
+
+/** A saved preference as the server sends it, key for key in its order. */
+function preferenceJson(world: World, id: number, application: SeedApplication) {
+  const faculty = world.faculties.find((item) => item.id === application.facultyId);
+  const campus = world.campuses.find((item) => item.id === faculty?.campusId);
+  return {
+    ApplicantID: id,
+    serial: application.serial,
+    SemesterName: world.semesters.find((item) => item.id === application.semesterId)?.nameEn ?? '',
+    PreferenceNameAR: application.preferenceNameAr,
+    PreferenceNameEN: application.preferenceNameEn,
+    BrancheNameEN: campus?.nameEn ?? '',
+    FacultyNameEN: faculty?.nameEn ?? '',
+    BrancheNameAR: campus?.nameAr ?? '',
+    FacultyNameAR: faculty?.nameAr ?? '',
+    ApplicantDate: application.appliedAt,
+    ApplicantStatusEN: application.statusEn,
+    ApplicantStatusAR: application.statusAr,
+    MinistryAvailabilityFlag: null,
+    IsActivePreference: true,
+  };
+}
+
+/** Checks the four ids like the server's binding and rules, then keeps the preference. */
+function insertPreference(world: World, request: FastifyRequest): void {
+  noBody(request);
+  const id = intQuery(request, 'ApplicantID');
+  const applicant = knownApplicant(world, id);
+  const facultyId = intQuery(request, 'FacultyBranchID');
+  const faculty = world.faculties.find((item) => item.id === facultyId);
+  if (faculty === undefined) throw invalid(`FacultyBranchID ${facultyId} does not exist.`);
+  const preferenceId = intQuery(request, 'PreferenceID');
+  const type = preferenceTypes.find((item) => item.id === preferenceId);
+  if (type === undefined) throw invalid(`PreferenceID ${preferenceId} does not exist.`);
+  const statusId = intQuery(request, 'applicantTypeID');
+  const status = world.enrollmentStatuses.find((item) => item.id === statusId);
+  if (status === undefined) throw invalid(`applicantTypeID ${statusId} does not exist.`);
+
+  let file = world.applicationFiles.find((candidate) => candidate.applicantId === id);
+  if (file === undefined) {
+    file = emptyFile(id);
+    world.applicationFiles.push(file);
+  }
+  const serial =
+    Math.max(
+      9900,
+      ...world.applicationFiles.flatMap((one) => one.applications.map((item) => item.serial)),
+    ) + 1;
+  file.applications.push({
+    serial,
+    facultyId: faculty.id,
+    semesterId: applicant.semesterId,
+    preferenceNameEn: type.nameEn,
+    preferenceNameAr: type.nameAr,
+    appliedAt: new Date().toISOString().slice(0, 19),
+    statusEn: status.nameEn,
+    statusAr: status.nameAr,
+  });
+}
+
+/**
+ * The ApplicantData controller's preferences: the preference types (GET), the insert, the
+ * applicant's saved preferences of a semester and their deletion (POSTs whose parameters are
+ * all in the query). The insert and the delete change the admission file, where the list and
+ * GetAllApplicantDataList find the change.
+ */
+export const applicantPreferencesOperation: SandboxOperation = (app, ctx) => {
+  app.get('/api/ApplicantData/GetlistOfPreferences', async () =>
+    preferenceTypes.map((type) => ({
+      PreferenceSerial: type.id,
+      PreferenceNameEN: type.nameEn,
+      PreferenceNameAR: type.nameAr,
+    })),
+  );
+
+  app.post('/api/ApplicantData/PostInsertPreference', async (request) => {
+    insertPreference(ctx.world(), request);
+    return { Message: PREFERENCE_SAVED_MESSAGE };
+  });
+
+  app.post('/api/ApplicantData/GetlistOfApplicantPreferences', async (request) => {
+    noBody(request);
+    const id = intQuery(request, 'ApplicantID');
+    const semesterId = intQuery(request, 'SemesterID');
+    const world = ctx.world();
+    if (applicantOf(world, id) === undefined) throw new MessageError(404, NO_DATA_FOUND);
+    const file = world.applicationFiles.find((candidate) => candidate.applicantId === id);
+    return (file?.applications ?? [])
+      .filter((application) => application.semesterId === semesterId)
+      .map((application) => preferenceJson(world, id, application));
+  });
+
+  app.post('/api/ApplicantData/ApplicantApplicationsDelete', async (request) => {
+    noBody(request);
+    const world = ctx.world();
+    const id = intQuery(request, 'ApplicantID');
+    knownApplicant(world, id);
+    const serial = intQuery(request, 'serial');
+    const file = world.applicationFiles.find((candidate) => candidate.applicantId === id);
+    const index = file?.applications.findIndex((item) => item.serial === serial) ?? -1;
+    if (file === undefined || index < 0) {
+      throw new MessageError(404, `The preference ${serial} of applicant ${id} does not exist.`);
+    }
+    file.applications.splice(index, 1);
+    return { Message: PREFERENCE_DELETED_MESSAGE };
+  });
+};

@@ -1,0 +1,247 @@
+import type { FastifyRequest } from 'fastify';
+import { receivedBody, type MultipartFile, type MultipartPart } from '../body';
+import { MessageError, type SandboxContext, type SandboxOperation } from '../context';
+import type { SeedApplicant } from '../seed/accounts';
+import type { SeedApplicationFile, SeedAttachment } from '../seed/applicationFiles';
+import { attachmentTypes } from '../seed/attachmentTypes';
+import type { World } from '../world';
+
+export const NO_DATA_FOUND = 'No Data Found';
+export const FILE_UPLOADED_MESSAGE = 'The file has been uploaded.';
+export const FILE_DELETED_MESSAGE = 'The file has been deleted.';
+
+const invalid = (text: string) => new MessageError(400, `The request is invalid: ${text}`);
+
+const WHOLE_NUMBER = /^\d{1,9}$/;
+
+/** The three text fields of an upload, in the order the app sends them, before the file. */
+export const INSERT_FIELDS = ['ApplicantID', 'UserID', 'FileAttachmentsTypeID'] as const;
+
+/** The document kinds the server keeps, told by their first bytes. */
+const FILE_KINDS: readonly (readonly number[])[] = [
+  [0xff, 0xd8, 0xff],
+  [0x89, 0x50, 0x4e, 0x47],
+];
+
+/** A query parameter's raw value, its name matched in any case as ASP.NET does. */
+function queryValue(request: FastifyRequest, name: string): unknown {
+  const query = request.query as Record<string, unknown>;
+  const key = Object.keys(query).find(
+    (candidate) => candidate.toLowerCase() === name.toLowerCase(),
+  );
+  return key === undefined ? undefined : query[key];
+}
+
+/** A missing or malformed integer is refused with 400, as the real server refuses to bind it. */
+function intQuery(request: FastifyRequest, name: string): number {
+  const raw = queryValue(request, name);
+  if (raw === undefined || raw === '') throw invalid(`${name} is required.`);
+  if (typeof raw !== 'string' || !WHOLE_NUMBER.test(raw)) {
+    throw invalid(`${name} must be a whole number.`);
+  }
+  return Number(raw);
+}
+
+function boolQuery(request: FastifyRequest, name: string): boolean {
+  const raw = queryValue(request, name);
+  if (raw === undefined || raw === '') throw invalid(`${name} is required.`);
+  if (typeof raw !== 'string' || !/^(true|false)$/i.test(raw)) {
+    throw invalid(`${name} must be true or false.`);
+  }
+  return raw.toLowerCase() === 'true';
+}
+
+/** The applicant the id names: an account without an admission file goes by its serial. */
+function applicantOf(world: World, id: number): SeedApplicant | undefined {
+  return world.applicants.find((applicant) =>
+    applicant.applicantId === 0 ? applicant.userIdSerial === id : applicant.applicantId === id,
+  );
+}
+
+function fileOf(world: World, id: number): SeedApplicationFile {
+  let file = world.applicationFiles.find((candidate) => candidate.applicantId === id);
+  if (file === undefined) {
+    file = {
+      applicantId: id,
+      personalDataSaved: false,
+      dataByApplicantIdList: null,
+      contacts: [],
+      addresses: [],
+      certifications: [],
+      applications: [],
+      attachments: [],
+    };
+    world.applicationFiles.push(file);
+  }
+  return file;
+}
+
+function typesJson() {
+  return attachmentTypes.map((type) => ({
+    serial: type.id,
+    FileAttachmentTypeNameEN: type.nameEn,
+    FileAttachmentTypeNameAR: type.nameAr,
+    IsMandatory: type.isMandatory,
+    IsAppear: true,
+    IsAppearRecieving: true,
+    IsRecievingOrder: null,
+    IsDeleted: false,
+  }));
+}
+
+/** One uploaded file, key for key in the server's order (as in GetAllApplicantDataList). */
+export function attachmentJson(
+  ctx: SandboxContext,
+  applicant: SeedApplicant,
+  id: number,
+  attachment: SeedAttachment,
+) {
+  return {
+    serial: attachment.serial,
+    ApplicantExamID: 0,
+    EquivalentExamID: 0,
+    ApplicantID: id,
+    EmployeeID: null,
+    RejectedReasonID: null,
+    ReasonNameEN: '',
+    FileAttachmentsTypeID: attachment.typeId,
+    FilaName: attachment.fileName,
+    FilePath: `Uploads/Applicants/${id}/${attachment.fileName}`,
+    FilePathView: `${ctx.urls().files}previews/${attachment.serial}.png`,
+    Extension: attachment.fileName.slice(attachment.fileName.lastIndexOf('.')),
+    AttachmentDate: attachment.attachedAt,
+    ReviewStatues: null,
+    ReviewDate: attachment.attachedAt,
+    UserID: applicant.userIdSerial,
+    ApplicationStatus: 'Pending',
+    IsSenior: false,
+    IsApplicant: true,
+    AttachSenior: false,
+    FileAttachmentTypeNameEN: attachment.typeNameEn,
+    FileAttachmentTypeNameAR: attachment.typeNameAr,
+    FileAttachmentsReceivingStatusSerial: 1,
+    IsReceived: null,
+    Note: null,
+    ReceivingStatus: null,
+    ApplicationID: 0,
+    ApplicantCode: applicant.userName,
+    FullNameEN: null,
+    FullNameAR: null,
+    BranchID: 0,
+    BrancheNameEN: null,
+    BrancheNameAR: null,
+    FacultyID: 0,
+    FacultyNameEN: null,
+    FacultyNameAR: null,
+  };
+}
+
+function multipartParts(request: FastifyRequest): MultipartPart[] {
+  const body = receivedBody(request);
+  if (body.kind !== 'multipart') throw invalid('the upload must be a multipart form.');
+  return body.parts;
+}
+
+/** Each text field once, before the file, a whole number. */
+function wholeField(parts: readonly MultipartPart[], name: string): number {
+  const found = parts.filter((part) => part.kind === 'field' && part.name === name);
+  if (found.length === 0) throw invalid(`${name} is required.`);
+  if (found.length > 1) throw invalid(`${name} is sent more than once.`);
+  const [field] = found;
+  const fileAt = parts.findIndex((part) => part.kind === 'file');
+  if (fileAt !== -1 && parts.indexOf(field!) > fileAt) {
+    throw invalid(`${name} must come before the file.`);
+  }
+  const text = field!.kind === 'field' ? field!.value : '';
+  if (!WHOLE_NUMBER.test(text)) throw invalid(`${name} must be a whole number.`);
+  return Number(text);
+}
+
+/** The one file "UploadedFile", not empty, a JPEG or PNG picture. */
+function uploadedFile(parts: readonly MultipartPart[]): MultipartFile {
+  const files = parts.filter((part): part is MultipartFile => part.kind === 'file');
+  const file = files.find((part) => part.name === 'UploadedFile');
+  if (file === undefined) throw invalid('UploadedFile is required.');
+  if (files.length > 1) throw invalid('only one file, UploadedFile, is expected.');
+  if (file.size === 0) throw invalid('UploadedFile is empty.');
+  if (file.fileName.trim() === '') throw invalid('UploadedFile must have a file name.');
+  const known = FILE_KINDS.some((magic) => magic.every((byte, i) => file.bytes[i] === byte));
+  if (!known) throw invalid('UploadedFile must be a JPEG or PNG picture.');
+  return file;
+}
+
+function nextSerial(world: World): number {
+  const serials = world.applicationFiles.flatMap((file) => file.attachments.map((a) => a.serial));
+  return Math.max(5500, ...serials) + 1;
+}
+
+/** Checks the upload like the server's binding and rules, then keeps the file's record. */
+function insertAttachment(world: World, parts: readonly MultipartPart[]): void {
+  const id = wholeField(parts, 'ApplicantID');
+  if (applicantOf(world, id) === undefined) throw invalid(`ApplicantID ${id} does not exist.`);
+  const userId = wholeField(parts, 'UserID');
+  if (userId !== id) throw invalid(`UserID ${userId} is not the applicant ${id}.`);
+  const typeId = wholeField(parts, 'FileAttachmentsTypeID');
+  const type = attachmentTypes.find((item) => item.id === typeId);
+  if (type === undefined) throw invalid(`FileAttachmentsTypeID ${typeId} does not exist.`);
+  const file = uploadedFile(parts);
+  fileOf(world, id).attachments.push({
+    serial: nextSerial(world),
+    typeId,
+    typeNameEn: type.nameEn,
+    typeNameAr: type.nameAr,
+    fileName: file.fileName,
+    attachedAt: new Date().toISOString().slice(0, 19),
+  });
+}
+
+/**
+ * The FileAttachments controller: the type list, the upload, the applicant's list, the delete
+ * (by GET, as the server has it) and the preview. Uploads and deletes change the applicant's
+ * file in the world, so the next list (and GetAllApplicantDataList) shows them.
+ */
+export const fileAttachmentsOperation: SandboxOperation = (app, ctx) => {
+  app.get('/api/FileAttachments/FileAttachmentsTypes_SelectAll', async () => typesJson());
+
+  app.post('/api/FileAttachments/FileAttachment_Insert', async (request) => {
+    insertAttachment(ctx.world(), multipartParts(request));
+    return { Message: FILE_UPLOADED_MESSAGE };
+  });
+
+  app.get('/api/FileAttachments/FileAttachments_SelectByApplicantID', async (request) => {
+    const id = intQuery(request, 'ApplicantID');
+    const isApplicant = boolQuery(request, 'IsApplicant');
+    const world = ctx.world();
+    const applicant = applicantOf(world, id);
+    if (applicant === undefined) throw new MessageError(404, NO_DATA_FOUND);
+    // Every file of the stand-in is an applicant's own.
+    if (!isApplicant) return [];
+    const file = world.applicationFiles.find((candidate) => candidate.applicantId === id);
+    return (file?.attachments ?? []).map((one) => attachmentJson(ctx, applicant, id, one));
+  });
+
+  app.get('/api/FileAttachments/FileAttachment_Delete', async (request) => {
+    const userId = intQuery(request, 'UserID');
+    const serial = intQuery(request, 'FileSerial');
+    const world = ctx.world();
+    const file = world.applicationFiles.find((candidate) =>
+      candidate.attachments.some((one) => one.serial === serial),
+    );
+    if (file === undefined) throw invalid(`FileSerial ${serial} does not exist.`);
+    if (file.applicantId !== userId) {
+      throw invalid(`FileSerial ${serial} is not a file of UserID ${userId}.`);
+    }
+    file.attachments = file.attachments.filter((one) => one.serial !== serial);
+    return [{ Message: FILE_DELETED_MESSAGE }];
+  });
+
+  // The stored file opens in the browser: the files server serves its preview picture.
+  app.get('/api/FileAttachments/PreviewFile', async (request, reply) => {
+    const serial = intQuery(request, 'FileID');
+    const known = ctx
+      .world()
+      .applicationFiles.some((file) => file.attachments.some((one) => one.serial === serial));
+    if (!known) throw new MessageError(404, NO_DATA_FOUND);
+    return reply.redirect(`${ctx.urls().files}previews/${serial}.png`, 302);
+  });
+};

@@ -1,0 +1,468 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UNREADABLE_REPLY } from '@/core/network/exceptions';
+import { useNodeMultipart } from '@/core/network/testing/useNodeMultipart';
+import type { PickedPicture } from '@/core/platform/ImagePicker';
+import type { FakePickOutcome } from '@/core/platform/fake/FakeImagePicker';
+import { appMessages } from '@/core/ui/messages/MessageQueue';
+import {
+  advance,
+  clearPreferences,
+  openRoute,
+  preferences,
+  renderPastLogo,
+  startTestApp,
+  type TestApp,
+} from '@/test/appHarness';
+import { CACHED_ATTACHMENT_TYPES_DATA } from '../data/AttachmentTypesLocalCache';
+import { ATTACHMENT_UPLOADED } from '../data/AttachmentUploadRemoteSource';
+import { attachmentTypeJson, storedApplicantJson } from '../testing/samples';
+import {
+  BOTTOM_BAR_HIDDEN_MS,
+  CHOOSE_ATTACHMENT_TYPE,
+  NO_PICTURE_PICKED,
+  TYPES_TITLE,
+} from './AttachmentUploadScreen';
+
+const MAIN = 'http://127.0.0.1:4010/api/FileAttachments/';
+const TYPES = `${MAIN}FileAttachmentsTypes_SelectAll`;
+const UPLOAD = `${MAIN}FileAttachment_Insert`;
+const LIST = `${MAIN}FileAttachments_SelectByApplicantID`;
+const JSON_UTF8 = { 'Content-Type': 'application/json; charset=utf-8' };
+const LOGIN_KEY = 'CACHED_APPLICANT_LOGIN_DATA';
+const FLAGS = 'CACHED_APP_BAR_DATA';
+const SPLASH_MS = 2_100;
+const PICTURE_BYTES = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10];
+
+const TYPE_REPLY = [
+  attachmentTypeJson(1, 'National ID Card'),
+  attachmentTypeJson(4, 'Birth\r\nCertificate\r\n'),
+];
+
+type Part = [string, string | { name: string; type: string; bytes: number[] }];
+
+interface Upload {
+  readonly headers: string[];
+  readonly parts: Part[];
+}
+
+let typeLoads = 0;
+let uploads: Upload[] = [];
+let shownMessages: string[] = [];
+let debugLog: ReturnType<typeof vi.spyOn>;
+
+const answer = (json: unknown, status = 200) =>
+  new HttpResponse(JSON.stringify(json), { status, headers: JSON_UTF8 });
+
+async function readParts(request: Request): Promise<Part[]> {
+  const parts: Part[] = [];
+  for (const [name, value] of (await request.formData()).entries()) {
+    parts.push([
+      name,
+      typeof value === 'string'
+        ? value
+        : {
+            name: value.name,
+            type: value.type,
+            bytes: [...new Uint8Array(await value.arrayBuffer())],
+          },
+    ]);
+  }
+  return parts;
+}
+
+const typesHandler = (reply: () => Response | Promise<Response> = () => answer(TYPE_REPLY)) =>
+  http.get(TYPES, () => {
+    typeLoads += 1;
+    return reply();
+  });
+
+/** The server answers a message of its own: the screen shows its own text instead. */
+const uploadHandler = (
+  reply: () => Response | Promise<Response> = () => answer({ Message: 'Inserted' }),
+) =>
+  http.post(UPLOAD, async ({ request }) => {
+    uploads.push({ headers: [...request.headers.keys()], parts: await readParts(request) });
+    return reply();
+  });
+
+const server = setupServer(
+  typesHandler(),
+  uploadHandler(),
+  http.get(LIST, () => answer([])),
+);
+
+let testApp: TestApp;
+
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  testApp = await startTestApp();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: false });
+  typeLoads = 0;
+  uploads = [];
+  shownMessages = [];
+  const show = appMessages.show.bind(appMessages);
+  vi.spyOn(appMessages, 'show').mockImplementation((text, onOk) => {
+    shownMessages.push(text);
+    show(text, onOk);
+  });
+  // The chosen ids and the picker's outcomes go to the debug log.
+  debugLog = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  testApp.platform.connectivity.connected = true;
+  testApp.platform.imagePicker.outcomes.length = 0;
+  await clearPreferences();
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Built inside a test, once the multipart classes are Node's. */
+function pictureFile(name = 'id card.jpg'): PickedPicture {
+  return { name, blob: new Blob([new Uint8Array(PICTURE_BYTES)], { type: 'image/jpeg' }) };
+}
+
+async function signIn(flags?: boolean[]) {
+  await preferences().setString(LOGIN_KEY, JSON.stringify(storedApplicantJson));
+  if (flags) await storeFlags(flags);
+}
+
+async function storeFlags(flags: boolean[]) {
+  const [a, b, c, d, e, f] = flags;
+  await preferences().setString(
+    FLAGS,
+    JSON.stringify({
+      ApplicantPublicInfoDone: a,
+      CertificationDone: b,
+      AttachmentsDone: c,
+      PreferenceDone: d,
+      TermsAndConditionsDone: e,
+      ViewApplicationDone: f,
+    }),
+  );
+}
+
+function storedFlags(): boolean[] | null {
+  const text = preferences().getString(FLAGS);
+  return text === null ? null : Object.values(JSON.parse(text) as Record<string, boolean>);
+}
+
+async function settle() {
+  for (let i = 0; i < 6; i += 1) await advance(10);
+}
+
+async function openUpload() {
+  await renderPastLogo(testApp.app);
+  await advance(SPLASH_MS + 10);
+  await settle();
+  await openRoute('/attachments');
+  await settle();
+}
+
+async function tap(element: HTMLElement) {
+  fireEvent.click(element);
+  await settle();
+}
+
+const shownRoute = () =>
+  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
+const page = () => document.querySelector<HTMLElement>('.nav-page[data-route="/attachments"]')!;
+// The page is hidden from assistive tech while a dialog or sheet is up.
+const inPage = () => within(page());
+const typeField = () => inPage().getByRole('combobox', { name: 'Attachment', hidden: true });
+const typeText = () => typeField().querySelector('.field-text')?.textContent ?? '';
+const button = (name: string) => inPage().getByRole('button', { name, hidden: true });
+const loadingDialog = () => screen.queryByRole('progressbar', { name: 'Loading' });
+const typesDialog = () => screen.queryByRole('dialog', { name: TYPES_TITLE });
+const bottomBar = () => page().querySelector('.bottom-bar');
+const fieldMessages = () =>
+  [...page().querySelectorAll('[id$="-error"]')].map((error) => error.textContent);
+
+async function chooseType(row: string) {
+  await tap(typeField());
+  await tap(within(typesDialog()!).getByRole('button', { name: row }));
+}
+
+async function pickFrom(source: 'Camera' | 'Gallery', outcome: FakePickOutcome) {
+  testApp.platform.imagePicker.outcomes.push(outcome);
+  await tap(inPage().getByRole('button', { name: 'Browse', hidden: true }));
+  const sheet = screen.getByRole('dialog', { name: 'Camera Or Gallery' });
+  await tap(within(sheet).getByRole('button', { name: source }));
+}
+
+describe('the attachment type chooser', () => {
+  it('lists every type without its CR LF pairs, and a row fills the field', async () => {
+    await signIn();
+    await openUpload();
+    expect(typeLoads).toBe(0);
+
+    await tap(typeField());
+
+    expect(loadingDialog()).not.toBeInTheDocument();
+    const rows = within(typesDialog()!).getAllByRole('button');
+    expect(rows.map((row) => row.textContent)).toEqual(['National ID Card', 'BirthCertificate']);
+    await tap(rows[1]!);
+
+    expect(typesDialog()).not.toBeInTheDocument();
+    expect(typeText()).toBe('BirthCertificate');
+    expect(debugLog).toHaveBeenCalledWith('Attachment ID............. 4');
+    // Loaded anew at every tap.
+    await tap(typeField());
+    expect(typeLoads).toBe(2);
+  });
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    ['a 500', () => answer({ Message: 'Types are down' }, 500)],
+    ['an unreadable list', () => answer([{ serial: 1 }])],
+  ])('after %s closes the loading dialog and opens nothing', async (_case, reply) => {
+    server.use(
+      typesHandler(async () => {
+        await delay(500);
+        return reply();
+      }),
+    );
+    await signIn();
+    await openUpload();
+
+    fireEvent.click(typeField());
+    await advance(10);
+    expect(loadingDialog()).toBeInTheDocument();
+    await advance(500);
+    await settle();
+
+    expect(loadingDialog()).not.toBeInTheDocument();
+    expect(typesDialog()).not.toBeInTheDocument();
+    expect(shownMessages).toEqual([]);
+  });
+
+  it('offline, lists the types of the last online load, and without one opens nothing', async () => {
+    await signIn();
+    testApp.platform.connectivity.connected = false;
+    await openUpload();
+    await tap(typeField());
+    expect(typesDialog()).not.toBeInTheDocument();
+    expect(loadingDialog()).not.toBeInTheDocument();
+
+    testApp.platform.connectivity.connected = true;
+    await tap(typeField());
+    await tap(within(typesDialog()!).getByRole('button', { name: 'National ID Card' }));
+    expect(JSON.parse(preferences().getString(CACHED_ATTACHMENT_TYPES_DATA)!)).toEqual(TYPE_REPLY);
+    testApp.platform.connectivity.connected = false;
+    await tap(typeField());
+
+    expect(typeLoads).toBe(1);
+    expect(within(typesDialog()!).getAllByRole('button')).toHaveLength(2);
+  });
+});
+
+describe('"Upload"', () => {
+  useNodeMultipart();
+
+  it('without a type says so under the field, even with a picture, and sends nothing', async () => {
+    await signIn();
+    await openUpload();
+    await pickFrom('Gallery', pictureFile());
+
+    await tap(button('Upload'));
+
+    expect(fieldMessages()).toEqual([CHOOSE_ATTACHMENT_TYPE]);
+    expect(shownMessages).toEqual([]);
+    expect(uploads).toEqual([]);
+  });
+
+  it('without a picture asks for one, sends nothing, and the bottom bar gives way for 5 s', async () => {
+    await signIn();
+    await openUpload();
+    await chooseType('National ID Card');
+
+    await tap(button('Upload'));
+
+    expect(shownMessages).toEqual([NO_PICTURE_PICKED]);
+    expect(uploads).toEqual([]);
+    expect(bottomBar()).toBeNull();
+    await advance(BOTTOM_BAR_HIDDEN_MS - 100);
+    expect(bottomBar()).toBeNull();
+    await advance(200);
+    expect(bottomBar()).not.toBeNull();
+  });
+
+  it('sends nothing without a stored applicant', async () => {
+    await openUpload();
+    await chooseType('National ID Card');
+    await pickFrom('Camera', pictureFile());
+
+    await tap(button('Upload'));
+
+    expect(uploads).toEqual([]);
+    expect(loadingDialog()).not.toBeInTheDocument();
+  });
+
+  it('sends one multipart request, marks steps 1 to 3 done and 4 to 6 not, and clears the type', async () => {
+    await signIn([true, true, false, true, true, true]);
+    await openUpload();
+    await chooseType('BirthCertificate');
+    await pickFrom('Gallery', pictureFile());
+    expect(testApp.platform.imagePicker.calls.at(-1)).toEqual({
+      source: 'gallery',
+      options: { maxWidth: 200, maxHeight: 200, quality: 80, preferRearCamera: true },
+    });
+
+    await tap(button('Upload'));
+
+    expect(uploads).toEqual([
+      {
+        // No header of the client: only the multipart body's own type.
+        headers: ['content-type'],
+        parts: [
+          ['ApplicantID', '5102'],
+          ['UserID', '5102'],
+          ['FileAttachmentsTypeID', '4'],
+          [
+            'UploadedFile',
+            { name: 'id card.jpg', type: 'application/octet-stream', bytes: PICTURE_BYTES },
+          ],
+        ],
+      },
+    ]);
+    expect(loadingDialog()).not.toBeInTheDocument();
+    expect(shownMessages).toEqual([ATTACHMENT_UPLOADED]);
+    expect(typeText()).toBe('');
+    expect(storedFlags()).toEqual([true, true, true, false, false, false]);
+    expect(bottomBar()).toBeNull();
+    await advance(BOTTOM_BAR_HIDDEN_MS + 10);
+    expect(bottomBar()).not.toBeNull();
+  });
+
+  it('stays inert after a success until a type is chosen again; the picture is kept for the next', async () => {
+    await signIn();
+    await openUpload();
+    await chooseType('National ID Card');
+    await pickFrom('Gallery', pictureFile());
+    await tap(button('Upload'));
+
+    expect(button('Upload')).toBeDisabled();
+    await tap(button('Upload'));
+    expect(uploads).toHaveLength(1);
+
+    await chooseType('BirthCertificate');
+    expect(button('Upload')).toBeEnabled();
+    await tap(button('Upload'));
+
+    expect(uploads).toHaveLength(2);
+    expect(uploads[1]?.parts.slice(2)).toEqual([
+      ['FileAttachmentsTypeID', '4'],
+      ['UploadedFile', expect.objectContaining({ name: 'id card.jpg' })],
+    ]);
+  });
+
+  it('is inert while its request is under way, behind the loading dialog', async () => {
+    let finish: (() => void) | undefined;
+    server.use(
+      uploadHandler(async () => {
+        await new Promise<void>((resolve) => (finish = resolve));
+        return answer({ Message: 'ok' });
+      }),
+    );
+    await signIn();
+    await openUpload();
+    await chooseType('National ID Card');
+    await pickFrom('Gallery', pictureFile());
+
+    await tap(button('Upload'));
+    expect(loadingDialog()).toBeInTheDocument();
+    expect(button('Upload')).toBeDisabled();
+    fireEvent.click(button('Upload'));
+    finish?.();
+    await settle();
+
+    expect(uploads).toHaveLength(1);
+    expect(loadingDialog()).not.toBeInTheDocument();
+    expect(shownMessages).toEqual([ATTACHMENT_UPLOADED]);
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['a 400 without a message', () => answer({}, 400), 'Bad Request'],
+    [
+      "a 400 with the server's message",
+      () => answer({ Message: 'The file is too large.' }, 400),
+      'The file is too large.',
+    ],
+    [
+      'a 500 with a body that is not JSON',
+      () => new HttpResponse('<html>', { status: 500 }),
+      UNREADABLE_REPLY,
+    ],
+  ])(
+    'after %s closes the dialog, shows why, keeps the type and the picture, and can send again',
+    async (_case, reply, text) => {
+      server.use(uploadHandler(reply));
+      await signIn([true, true, true, true, false, false]);
+      await openUpload();
+      await chooseType('National ID Card');
+      await pickFrom('Gallery', pictureFile());
+
+      await tap(button('Upload'));
+
+      expect(loadingDialog()).not.toBeInTheDocument();
+      expect(shownMessages).toEqual([text]);
+      expect(typeText()).toBe('National ID Card');
+      expect(storedFlags()).toEqual([true, true, true, true, false, false]);
+      expect(bottomBar()).toBeNull();
+      expect(button('Upload')).toBeEnabled();
+
+      await tap(button('Upload'));
+      expect(uploads).toHaveLength(2);
+      expect(uploads[1]?.parts.at(-1)?.[1]).toMatchObject({ name: 'id card.jpg' });
+    },
+  );
+
+  it.each<['Camera' | 'Gallery', FakePickOutcome, string[]]>([
+    ['Gallery', new Error('Photo access denied'), ['Photo access denied']],
+    ['Camera', null, []],
+  ])(
+    'a pick from the %s ending in %s keeps the picture picked before (shown: %j)',
+    async (source, outcome, messages) => {
+      await signIn();
+      await openUpload();
+      await chooseType('National ID Card');
+      await pickFrom('Gallery', pictureFile('first.jpg'));
+
+      await pickFrom(source, outcome);
+      expect(shownMessages).toEqual(messages);
+      expect(debugLog).toHaveBeenCalledWith(expect.stringMatching(/^No picture was picked/));
+      await tap(button('Upload'));
+
+      expect(uploads.map((upload) => upload.parts.at(-1)?.[1])).toEqual([
+        expect.objectContaining({ name: 'first.jpg' }),
+      ]);
+    },
+  );
+});
+
+describe('moving on', () => {
+  it('"Next" marks steps 1 to 3 done, keeps 4 to 6 as stored, and opens the preferences', async () => {
+    await signIn([true, false, false, true, false, true]);
+    await openUpload();
+
+    await tap(button('Next'));
+
+    expect(storedFlags()).toEqual([true, true, true, true, false, true]);
+    expect(shownRoute()).toBe('/preference');
+  });
+
+  it('"View" opens the list of uploaded files', async () => {
+    await signIn();
+    await openUpload();
+
+    await tap(button('View'));
+
+    expect(shownRoute()).toBe('/userAttachments');
+  });
+});
