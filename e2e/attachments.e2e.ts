@@ -1,106 +1,27 @@
-import type { Page, TestInfo } from '@playwright/test';
 import { applicants } from '../sandbox/seed/accounts';
-import {
-  openRoute,
-  passLogoPage,
-  passSplash,
-  shownRoute,
-  startPaused,
-  storePreferences,
-} from './support/app';
+import { openRoute, shownRoute } from './support/app';
+import { loadingDialog, logIn, messageBar } from './support/admissionSteps';
 import { expect, test } from './support/fixtures';
-import { solidPng } from './support/pictures';
+import {
+  cardNames,
+  cards,
+  screenshot,
+  typeField,
+  uploadDocument,
+  uploadPage,
+} from './support/steps/attachments';
 
 const UPLOAD_PATH = '/api/FileAttachments/FileAttachment_Insert';
 const LIST_PATH = '/api/FileAttachments/FileAttachments_SelectByApplicantID';
 const DELETE_PATH = '/api/FileAttachments/FileAttachment_Delete';
 const omar = applicants.find((one) => one.userName === 'omar.khalil')!;
 
-/** The page of a route that is on top; a route opened twice counts by its last page. */
-const routePage = (page: Page, route: string) =>
-  page.locator(`.nav-page[data-route="${route}"]`).last();
-const uploadPage = (page: Page) => routePage(page, '/attachments');
-const listPage = (page: Page) => routePage(page, '/userAttachments');
-const typeField = (page: Page) =>
-  uploadPage(page).getByRole('combobox', { name: 'Attachment', exact: true });
-const loadingDialog = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
-const messageBar = (page: Page) => page.locator('.message-bar');
-const cards = (page: Page) => listPage(page).locator('.attachment-card');
-
-/** Logs the applicant in from a first start with a campus chosen, and comes to the home. */
-async function logIn(page: Page) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(omar.userName);
-  await page.getByLabel('Password', { exact: true }).fill(omar.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => shownRoute(page)).toBe('/applicantHome');
-}
-
-async function screenshot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForLoadState('networkidle');
-  await page.screenshot({
-    path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`),
-    animations: 'disabled',
-  });
-}
-
-/** Closes the message bar with "Ok" once it shows the text. */
-async function dismissMessage(page: Page, text: string) {
-  await expect(messageBar(page)).toContainText(text);
-  await messageBar(page).getByRole('button', { name: 'Ok' }).click();
-  await expect(messageBar(page)).toHaveCount(0);
-}
-
-/** Chooses a type, picks a picture from the gallery and uploads them. */
-async function uploadDocument(
-  page: Page,
-  type: string,
-  file: { name: string; colour: [number, number, number] },
-  testInfo?: TestInfo,
-) {
-  await typeField(page).click();
-  const types = page.getByRole('dialog', { name: 'Attachment Types' });
-  await expect(types.getByRole('button', { name: type, exact: true })).toBeVisible();
-  if (testInfo) await screenshot(page, testInfo, 'attachment-types');
-  await types.getByRole('button', { name: type, exact: true }).click();
-  await expect(types).toHaveCount(0);
-  await expect(typeField(page)).toContainText(type);
-
-  await uploadPage(page).getByRole('button', { name: 'Browse' }).click();
-  const sources = page.getByRole('dialog', { name: 'Camera Or Gallery' });
-  const fileChooser = page.waitForEvent('filechooser');
-  await sources.getByRole('button', { name: 'Gallery' }).click();
-  await (
-    await fileChooser
-  ).setFiles({ name: file.name, mimeType: 'image/png', buffer: solidPng(480, 320, file.colour) });
-  await expect(sources).toHaveCount(0);
-  if (testInfo) await screenshot(page, testInfo, 'attachment-upload-filled');
-
-  await uploadPage(page).getByRole('button', { name: 'Upload', exact: true }).click();
-  await dismissMessage(page, 'Your File is Uploaded Successfully');
-  await expect(loadingDialog(page)).toHaveCount(0);
-  await expect(typeField(page).locator('.field-text')).toHaveCount(0);
-}
-
-/** The type names of the cards, in order. */
-const cardNames = (page: Page) =>
-  cards(page).evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')));
-
 test.describe('the attachments step', () => {
   test('uploads two documents, lists them, and a delete leaves the others listed', async ({
     page,
     sandboxControl,
   }, testInfo) => {
-    await logIn(page);
+    await logIn(page, omar.userName, omar.password);
     await openRoute(page, '/attachments');
     await expect.poll(() => shownRoute(page)).toBe('/attachments');
     await expect(typeField(page)).toBeVisible();

@@ -1,78 +1,19 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { applicants } from '../sandbox/seed/accounts';
-import {
-  openRoute,
-  passLogoPage,
-  passSplash,
-  shownRoute,
-  startPaused,
-  storePreferences,
-} from './support/app';
+import { openRoute, shownRoute } from './support/app';
+import { loadingDialog, logIn, messageBar, screenshot } from './support/admissionSteps';
 import { expect, test } from './support/fixtures';
+import { chooser, closeMessages, fillForm, next, step } from './support/steps/certification';
 
 const INSERT_PATH = '/api/ApplicantData/PostEducationHistoryInsert';
 const READ_PATH = '/api/ApplicantData/GetCerificationData';
 const maya = applicants.find((one) => one.userName === 'maya.saleh')!;
 const omar = applicants.find((one) => one.userName === 'omar.khalil')!;
 
-/** The step on top, when it has been opened more than once. */
-const step = (page: Page) => page.locator('.nav-page[data-route="/certification"]').last();
-const chooser = (page: Page, label: string) =>
-  step(page).getByRole('combobox', { name: label, exact: true });
-const textBox = (page: Page, label: string) =>
-  step(page).getByRole('textbox', { name: label, exact: true });
-const next = (page: Page) => step(page).getByRole('button', { name: 'Next', exact: true });
-const loadingDialog = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
-const messageBar = (page: Page) => page.locator('.message-bar');
-
-/** Logs the applicant in from a first start with a campus chosen, and comes to the home. */
-async function logIn(page: Page, userName: string, password: string) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(userName);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => shownRoute(page)).toBe('/applicantHome');
-}
-
 async function openStep(page: Page) {
   await openRoute(page, '/certification');
   await expect.poll(() => shownRoute(page)).toBe('/certification');
   await expect(chooser(page, 'Certification Type')).toBeVisible();
-}
-
-/** Opens a chooser and taps one of its rows. */
-async function choose(page: Page, label: string, title: string, row: string) {
-  await chooser(page, label).click();
-  const list = page.getByRole('dialog', { name: title });
-  await list.getByRole('button', { name: row, exact: true }).click();
-  await expect(list).toHaveCount(0);
-}
-
-async function fillForm(page: Page, testInfo?: TestInfo) {
-  await choose(
-    page,
-    'Certification Type',
-    'Certification (Choose one Certificate)',
-    'General Secondary Certificate',
-  );
-  await chooser(page, 'Specialization').click();
-  const list = page.getByRole('dialog', { name: 'Specialization (Choose one Specialize)' });
-  await expect(list.getByRole('button', { name: 'Science - Biology' })).toBeVisible();
-  if (testInfo) await screenshot(page, testInfo, 'certification-specializations');
-  await list.getByRole('button', { name: 'Science - Biology', exact: true }).click();
-  await choose(page, 'Year', 'Years', '2025');
-  await textBox(page, 'Degree').fill('355');
-  await textBox(page, 'Percentage').fill('86');
-  await textBox(page, 'Note').fill('Evening school');
 }
 
 /** The six fields as "label: text", in their order. */
@@ -101,27 +42,11 @@ const SENT =
   `ApplicantID=${omar.applicantId}&CertificateTypeID=1&SpecializationTypeID=12&YearID=11` +
   '&Degree=355&Percentage=86&Note=Evening+school';
 
-/** Closes the message bars on screen and queued ("No Data Found" comes once per load). */
-async function closeMessages(page: Page) {
-  await page.clock.runFor(100);
-  while (await messageBar(page).isVisible()) {
-    await messageBar(page).getByRole('button', { name: 'Ok' }).click();
-    await page.clock.runFor(100);
-  }
-}
-
 async function storedFlags(page: Page): Promise<unknown> {
   const text = await page.evaluate(() =>
     window.localStorage.getItem('CapacitorStorage.CACHED_APP_BAR_DATA'),
   );
   return text === null ? null : (JSON.parse(JSON.parse(text) as string) as unknown);
-}
-
-async function screenshot(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({
-    path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`),
-    animations: 'disabled',
-  });
 }
 
 /** The marks of the step header's card, as their names. */

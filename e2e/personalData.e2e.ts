@@ -1,109 +1,27 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { applicants } from '../sandbox/seed/accounts';
-import {
-  openRoute,
-  passLogoPage,
-  passSplash,
-  shownRoute,
-  startPaused,
-  storePreferences,
-} from './support/app';
+import { openRoute, shownRoute } from './support/app';
+import { logIn, screenshot as picture } from './support/admissionSteps';
 import { expect, test } from './support/fixtures';
+import {
+  chooser,
+  fillForm,
+  formPage,
+  nameField,
+  openPersonalData,
+  PAUSE_MS,
+  SAVED,
+  typed,
+} from './support/steps/personalData';
 
 const POST_PATH = '/api/ApplicantData/PostPersonalDataMobile';
-const SAVED = 'Your personal data has been saved.';
-/** The pause after a saved form before the next step opens. */
-const PAUSE_MS = 5_000;
 
 const account = (userName: string) => applicants.find((one) => one.userName === userName)!;
 const hana = account('hana.youssef');
 const maya = account('maya.saleh');
 const omar = account('omar.khalil');
 
-const formPage = (page: Page) => page.locator('.nav-page[data-route="/publicInfo"]');
-const nameField = (page: Page, name: string) =>
-  formPage(page).getByRole('button', { name, exact: true });
-const chooser = (page: Page, name: string) =>
-  formPage(page).getByRole('combobox', { name, exact: true });
-const typed = (page: Page, label: string) => formPage(page).getByLabel(label, { exact: true });
-const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 const loading = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
-
-/** Logs the applicant in from a first start with a campus chosen, and comes to the home. */
-async function logIn(page: Page, userName: string, password: string) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(userName);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => shownRoute(page)).toBe('/applicantHome');
-}
-
-/** Opens the step from the side menu's "Data" and waits for the file to fill it. */
-async function openPersonalData(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Side menu' })
-    .getByRole('button', { name: 'Data' })
-    .click();
-  await expect.poll(() => shownRoute(page)).toBe('/publicInfo');
-  await expect(formPage(page).getByRole('region', { name: 'Personal data' })).toBeVisible();
-}
-
-async function picture(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({
-    path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`),
-    animations: 'disabled',
-  });
-}
-
-async function fillNames(page: Page, name: string, parts: Record<string, string>) {
-  await nameField(page, name).click();
-  const box = dialog(page, name);
-  for (const [label, value] of Object.entries(parts)) {
-    await box.getByLabel(label, { exact: true }).fill(value);
-  }
-  await box.getByRole('button', { name: 'DONE' }).click();
-  await expect(box).toHaveCount(0);
-}
-
-async function choose(page: Page, name: string, row: string) {
-  await chooser(page, name).click();
-  await dialog(page, name).getByRole('button', { name: row, exact: true }).click();
-  await expect(dialog(page, name)).toHaveCount(0);
-}
-
-/** Fills what the file just begun lacks, taking a picture of the Arabic dialog on the way. */
-async function fillForm(page: Page, testInfo: TestInfo) {
-  await nameField(page, 'Arabic Name').click();
-  await expect(dialog(page, 'Arabic Name').getByText('This field cannot be empty.')).toHaveCount(5);
-  await picture(page, testInfo, 'arabic-name-dialog');
-  await page.keyboard.press('Escape');
-  await fillNames(page, 'Arabic Name', {
-    'First Name': 'هناء',
-    'Second Name': 'سامي',
-    'Third Name': 'كمال',
-    'Last Name': 'يوسف',
-    'Family Name': 'يوسف',
-  });
-  await fillNames(page, 'English Name', {
-    'Second Name': 'Sami',
-    'Third Name': 'Kamal',
-    'Family Name': 'Youssef',
-  });
-  await typed(page, 'Mobile Number').fill('01005550123');
-  await choose(page, 'Country', 'Maristan');
-  await choose(page, 'Governorate', 'Karsa');
-  await typed(page, 'Address').fill('9 Mill Road');
-}
 
 async function expectFilledForm(page: Page) {
   await expect(nameField(page, 'Arabic Name')).toContainText('هناء سامي كمال');

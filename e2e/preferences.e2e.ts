@@ -1,56 +1,16 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { applicants } from '../sandbox/seed/accounts';
-import {
-  openRoute,
-  passLogoPage,
-  passSplash,
-  shownRoute,
-  startPaused,
-  storePreferences,
-} from './support/app';
+import { openRoute, shownRoute } from './support/app';
+import { logIn } from './support/admissionSteps';
 import { expect, test } from './support/fixtures';
+import { card, cards, choose, chooser, shownCards, step } from './support/steps/preferences';
 
 const INSERT_PATH = '/api/ApplicantData/PostInsertPreference';
 const LIST_PATH = '/api/ApplicantData/GetlistOfApplicantPreferences';
 const DELETE_PATH = '/api/ApplicantData/ApplicantApplicationsDelete';
 const maya = applicants.find((one) => one.userName === 'maya.saleh')!;
 
-/** The page of a route, the one on top when it is open more than once. */
-const pageOf = (page: Page, route: string) =>
-  page.locator(`.nav-page[data-route="${route}"]`).last();
-const step = (page: Page) => pageOf(page, '/preference');
-const chooser = (page: Page, label: string) =>
-  step(page).getByRole('combobox', { name: label, exact: true });
 const loadingDialog = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
-const cards = (page: Page) =>
-  pageOf(page, '/userPreferences').getByRole('region', { name: 'Preference', exact: true });
-
-/** Logs the applicant in from a first start with a campus chosen, and comes to the home. */
-async function logIn(page: Page, userName: string, password: string) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(userName);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => shownRoute(page)).toBe('/applicantHome');
-}
-
-/** Opens a chooser and taps one of its rows; the chooser is a dialog or a sheet of that name. */
-async function choose(page: Page, label: string, row: string) {
-  await chooser(page, label).click();
-  const list = page.getByRole('dialog', { name: label });
-  await list.getByRole('button', { name: row }).click();
-  await expect(list).toHaveCount(0);
-}
-
 /** The four fields as "label: text", in their order. */
 const formValues = (page: Page) =>
   step(page)
@@ -62,16 +22,6 @@ const formValues = (page: Page) =>
         return text === '' ? label : `${label}: ${text}`;
       }),
     );
-
-/** Each card's lines as "label|value". */
-const shownCards = (page: Page) =>
-  cards(page).evaluateAll((found) =>
-    found.map((card) =>
-      [...card.querySelectorAll('.preference-card__line')].map((line) =>
-        [...line.children].map((part) => part.textContent ?? '').join('|'),
-      ),
-    ),
-  );
 
 async function storedFlags(page: Page): Promise<unknown> {
   const text = await page.evaluate(() =>
@@ -87,14 +37,6 @@ async function screenshot(page: Page, testInfo: TestInfo, name: string) {
   });
 }
 
-const card = (preference: string, campus: string, faculty: string, status: string) => [
-  'Semester |Fall 2026',
-  `Preference Order |${preference}`,
-  `Campus |${campus}`,
-  `Faculty |${faculty}`,
-  `Enrollment Type |${status}`,
-  'Delete Preference |Delete',
-];
 const SEEDED = [
   card('First Preference', 'Darvik', 'Faculty of Computer Science', 'Under Review'),
   card('Second Preference', 'Pellion', 'Faculty of Medicine', 'Under Review'),

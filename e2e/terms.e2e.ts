@@ -1,44 +1,16 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { applicants } from '../sandbox/seed/accounts';
-import {
-  openRoute,
-  passLogoPage,
-  passSplash,
-  shownRoute,
-  startPaused,
-  storePreferences,
-} from './support/app';
+import { openRoute, shownRoute } from './support/app';
+import { logIn, marks, marksOf } from './support/admissionSteps';
 import { expect, test } from './support/fixtures';
+import { ACCEPTED, step, stepButton } from './support/steps/terms';
 
 const TERMS_PATH = '/api/TermsAndCondition/GetCurrentTermAndCondition';
 const ACCEPT_PATH = '/api/TermsAndCondition/PostTermAcceptInsertUpdate';
-const ACCEPTED = 'Thanks for your interest in Quorvel University';
 const maya = applicants.find((one) => one.userName === 'maya.saleh')!;
 
-/** The step on top, when it has been opened more than once. */
-const step = (page: Page) => page.locator('.nav-page[data-route="/termsAndConditions"]').last();
-const stepButton = (page: Page, name: string) =>
-  step(page).getByRole('button', { name, exact: true });
 const loadingDialog = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 const messageBar = (page: Page) => page.locator('.message-bar');
-
-/** Logs the applicant in from a first start with a campus chosen, and comes to the home. */
-async function logIn(page: Page, userName: string, password: string) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(userName);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => shownRoute(page)).toBe('/applicantHome');
-}
 
 async function openStep(page: Page) {
   await openRoute(page, '/termsAndConditions');
@@ -57,18 +29,6 @@ async function storedFlags(page: Page): Promise<unknown> {
   );
   return text === null ? null : (JSON.parse(JSON.parse(text) as string) as unknown);
 }
-
-/** The marks of the header's card of a step, as their names. */
-const marks = (page: Page, route: string, card: string) =>
-  page
-    .locator(`.nav-page[data-route="${route}"]`)
-    .last()
-    .getByRole('listitem', { name: card })
-    .getByRole('img')
-    .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('aria-label')));
-
-const marksOf = (letters: string) =>
-  [...letters].map((letter, i) => `Step ${i + 1} ${letter === 'T' ? 'done' : 'not done'}`);
 
 async function screenshot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({

@@ -1,40 +1,16 @@
 import type { Page } from '@playwright/test';
 import { applicants } from '../sandbox/seed/accounts';
-import {
-  openRoute,
-  passLogoPage,
-  passSplash,
-  shownRoute,
-  startPaused,
-  storePreferences,
-} from './support/app';
+import { openRoute, shownRoute } from './support/app';
+import { logIn } from './support/admissionSteps';
 import { expect, test } from './support/fixtures';
+import { card } from './support/steps/viewApplication';
 
 const RECORD_PATH = '/api/ApplicantData/GetAllApplicantDataList';
 const maya = applicants.find((one) => one.userName === 'maya.saleh')!;
 const omar = applicants.find((one) => one.userName === 'omar.khalil')!;
 
-const card = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 const marks = (page: Page) =>
   page.getByRole('listitem', { name: 'View Application/ 6' }).getByRole('img');
-
-/** Logs the applicant in from a first start with a campus chosen, and comes to the home. */
-async function logIn(page: Page, userName: string, password: string) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(userName);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => shownRoute(page)).toBe('/applicantHome');
-}
 
 async function openView(page: Page) {
   await openRoute(page, '/viewApplication');
