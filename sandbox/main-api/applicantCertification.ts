@@ -1,16 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 import { receivedBody } from '../body';
 import { MessageError, type SandboxOperation } from '../context';
-import type { SeedApplicant } from '../seed/accounts';
-import type { SeedApplicationFile, SeedCertification } from '../seed/applicationFiles';
+import type { SeedCertification } from '../seed/applicationFiles';
 import type { World } from '../world';
+import { WHOLE_NUMBER, applicantOf, emptyFile, intQuery, invalid } from './applicantRequests';
 
 export const NO_DATA_FOUND = 'No Data Found';
 export const CERTIFICATION_SAVED_MESSAGE = 'The education history has been saved.';
 
-const invalid = (text: string) => new MessageError(400, `The request is invalid: ${text}`);
-
-const WHOLE_NUMBER = /^\d{1,9}$/;
 /** A real as the server binds it: digits, optionally with a fraction. */
 const REAL = /^\d{1,9}(?:\.\d{1,6})?$/;
 
@@ -24,30 +21,6 @@ export const INSERT_FIELDS = [
   'Percentage',
   'Note',
 ] as const;
-
-/**
- * The value of an integer query parameter, its name matched in any case as ASP.NET does. A
- * missing or malformed value is refused with 400, as the real server refuses to bind it.
- */
-function intQuery(request: FastifyRequest, name: string): number {
-  const query = request.query as Record<string, unknown>;
-  const key = Object.keys(query).find(
-    (candidate) => candidate.toLowerCase() === name.toLowerCase(),
-  );
-  const raw = key === undefined ? undefined : query[key];
-  if (raw === undefined || raw === '') throw invalid(`${name} is required.`);
-  if (typeof raw !== 'string' || !WHOLE_NUMBER.test(raw)) {
-    throw invalid(`${name} must be a whole number.`);
-  }
-  return Number(raw);
-}
-
-/** The applicant the id names: an account without an admission file goes by its serial. */
-function applicantOf(world: World, id: number): SeedApplicant | undefined {
-  return world.applicants.find((applicant) =>
-    applicant.applicantId === 0 ? applicant.userIdSerial === id : applicant.applicantId === id,
-  );
-}
 
 /** The server's certificate rows of one applicant, key for key in its order. */
 function certificationsJson(world: World, id: number) {
@@ -148,17 +121,6 @@ function insertCertification(world: World, fields: Record<string, string>): void
   };
   file.certifications.push(certification);
 }
-
-const emptyFile = (applicantId: number): SeedApplicationFile => ({
-  applicantId,
-  personalDataSaved: false,
-  dataByApplicantIdList: null,
-  contacts: [],
-  addresses: [],
-  certifications: [],
-  applications: [],
-  attachments: [],
-});
 
 /**
  * The ApplicantData controller's certificate read and education-history insert. The read

@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { MessageError, type SandboxContext, type SandboxOperation } from '../context';
 import type { SeedApplicant } from '../seed/accounts';
-import type { SeedApplicationFile } from '../seed/applicationFiles';
 import type { World } from '../world';
+import { applicantOf, emptyFile } from './applicantRequests';
 
 export const NO_DATA_FOUND = 'No Data Found';
 
@@ -33,24 +33,6 @@ function intQuery(request: FastifyRequest, name: string): number {
 }
 
 const primaryText = (isPrimary: boolean) => (isPrimary ? 'Primary' : 'Not Primary');
-
-/** The applicant whose file the id names: an account without a file is asked for by serial. */
-function applicantOf(world: World, id: number): SeedApplicant | undefined {
-  return world.applicants.find((applicant) =>
-    applicant.applicantId === 0 ? applicant.userIdSerial === id : applicant.applicantId === id,
-  );
-}
-
-const emptyFile = (applicantId: number): SeedApplicationFile => ({
-  applicantId,
-  personalDataSaved: false,
-  dataByApplicantIdList: null,
-  contacts: [],
-  addresses: [],
-  certifications: [],
-  applications: [],
-  attachments: [],
-});
 
 /** The server's whole admission file, key for key in its order. */
 function applicationRecordJson(

@@ -1,13 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 import { receivedBody } from '../body';
-import { MessageError, type SandboxOperation } from '../context';
+import { type SandboxOperation } from '../context';
 import type { SeedApplicant } from '../seed/accounts';
 import type { SeedApplicationFile, SeedContact } from '../seed/applicationFiles';
 import type { World } from '../world';
+import { WHOLE_NUMBER, applicantOf, emptyFile, invalid } from './applicantRequests';
 
 export const PERSONAL_DATA_SAVED_MESSAGE = 'Your personal data has been saved.';
-
-const invalid = (text: string) => new MessageError(400, `The request is invalid: ${text}`);
 
 /** The 21 fields of the personal data, in the order the app sends them. */
 export const PERSONAL_DATA_FIELDS = [
@@ -49,19 +48,11 @@ const REQUIRED_NAMES: readonly Field[] = [
   'LastNameEN',
 ];
 
-const WHOLE_NUMBER = /^\d{1,9}$/;
 /** Month-day-year without leading zeros, as 3-7-2001. */
 const BIRTH_DATE = /^([1-9]|1[0-2])-([1-9]|[12]\d|3[01])-(\d{4})$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+?\d{1,11}$/;
 const NATIONAL_ID = /^\d{14}$/;
-
-/** The applicant the id names: an account without an admission file goes by its serial. */
-function applicantOf(world: World, id: number): SeedApplicant | undefined {
-  return world.applicants.find((applicant) =>
-    applicant.applicantId === 0 ? applicant.userIdSerial === id : applicant.applicantId === id,
-  );
-}
 
 /** The form's fields; anything but a form body, or a form without all 21 fields, is refused. */
 function personalDataForm(request: FastifyRequest): Fields {
@@ -96,17 +87,6 @@ function birthDate(text: string): string {
   if (date.getTime() > Date.now()) throw invalid('BirthDate must not lie in the future.');
   return `${date.toISOString().slice(0, 10)}T00:00:00`;
 }
-
-const emptyFile = (applicantId: number): SeedApplicationFile => ({
-  applicantId,
-  personalDataSaved: false,
-  dataByApplicantIdList: null,
-  contacts: [],
-  addresses: [],
-  certifications: [],
-  applications: [],
-  attachments: [],
-});
 
 /** Makes `details` the one primary contact of its kind, adding a row when it is new. */
 function setPrimaryContact(

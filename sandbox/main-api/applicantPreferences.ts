@@ -2,34 +2,14 @@ import type { FastifyRequest } from 'fastify';
 import { receivedBody } from '../body';
 import { MessageError, type SandboxOperation } from '../context';
 import type { SeedApplicant } from '../seed/accounts';
-import type { SeedApplication, SeedApplicationFile } from '../seed/applicationFiles';
+import type { SeedApplication } from '../seed/applicationFiles';
 import { preferenceTypes } from '../seed/preferenceTypes';
 import type { World } from '../world';
+import { applicantOf, emptyFile, intQuery, invalid } from './applicantRequests';
 
 export const NO_DATA_FOUND = 'No Data Found';
 export const PREFERENCE_SAVED_MESSAGE = 'The preference has been saved.';
 export const PREFERENCE_DELETED_MESSAGE = 'The preference has been deleted.';
-
-const invalid = (text: string) => new MessageError(400, `The request is invalid: ${text}`);
-
-const WHOLE_NUMBER = /^\d{1,9}$/;
-
-/**
- * The value of an integer query parameter, its name matched in any case as ASP.NET does. A
- * missing or malformed value is refused with 400, as the real server refuses to bind it.
- */
-function intQuery(request: FastifyRequest, name: string): number {
-  const query = request.query as Record<string, unknown>;
-  const key = Object.keys(query).find(
-    (candidate) => candidate.toLowerCase() === name.toLowerCase(),
-  );
-  const raw = key === undefined ? undefined : query[key];
-  if (raw === undefined || raw === '') throw invalid(`${name} is required.`);
-  if (typeof raw !== 'string' || !WHOLE_NUMBER.test(raw)) {
-    throw invalid(`${name} must be a whole number.`);
-  }
-  return Number(raw);
-}
 
 /** These operations take everything in the query: a body means the caller sent it elsewhere. */
 function noBody(request: FastifyRequest): void {
@@ -38,29 +18,11 @@ function noBody(request: FastifyRequest): void {
   }
 }
 
-/** The applicant the id names: an account without an admission file goes by its serial. */
-function applicantOf(world: World, id: number): SeedApplicant | undefined {
-  return world.applicants.find((applicant) =>
-    applicant.applicantId === 0 ? applicant.userIdSerial === id : applicant.applicantId === id,
-  );
-}
-
 function knownApplicant(world: World, id: number): SeedApplicant {
   const applicant = applicantOf(world, id);
   if (applicant === undefined) throw invalid(`ApplicantID ${id} does not exist.`);
   return applicant;
 }
-
-const emptyFile = (applicantId: number): SeedApplicationFile => ({
-  applicantId,
-  personalDataSaved: false,
-  dataByApplicantIdList: null,
-  contacts: [],
-  addresses: [],
-  certifications: [],
-  applications: [],
-  attachments: [],
-});
 
 /** A saved preference as the server sends it, key for key in its order. */
 function preferenceJson(world: World, id: number, application: SeedApplication) {

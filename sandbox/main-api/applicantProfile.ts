@@ -3,11 +3,10 @@ import { receivedBody, type MultipartFile, type MultipartPart } from '../body';
 import { MessageError, type SandboxContext, type SandboxOperation } from '../context';
 import type { SeedApplicant } from '../seed/accounts';
 import type { World } from '../world';
+import { WHOLE_NUMBER, applicantOf, intQuery, invalid } from './applicantRequests';
 
 export const NO_DATA_FOUND = 'No Data Found';
 export const PICTURE_UPDATED_MESSAGE = 'The profile picture has been updated.';
-
-const invalid = (text: string) => new MessageError(400, `The request is invalid: ${text}`);
 
 /** Contact types of the server: the kind names it sends with each contact. */
 const CONTACT_TYPES = {
@@ -15,37 +14,11 @@ const CONTACT_TYPES = {
   2: { nameEn: 'Mobile', nameAr: 'الهاتف المحمول' },
 } as const;
 
-const WHOLE_NUMBER = /^\d{1,9}$/;
-
 /** The picture kinds the server keeps, told by their first bytes. */
 const PICTURE_KINDS: readonly { contentType: string; magic: readonly number[] }[] = [
   { contentType: 'image/jpeg', magic: [0xff, 0xd8, 0xff] },
   { contentType: 'image/png', magic: [0x89, 0x50, 0x4e, 0x47] },
 ];
-
-/**
- * The value of an integer query parameter, its name matched in any case as ASP.NET does. A
- * missing or malformed value is refused with 400, as the real server refuses to bind it.
- */
-function intQuery(request: FastifyRequest, name: string): number {
-  const query = request.query as Record<string, unknown>;
-  const key = Object.keys(query).find(
-    (candidate) => candidate.toLowerCase() === name.toLowerCase(),
-  );
-  const raw = key === undefined ? undefined : query[key];
-  if (raw === undefined || raw === '') throw invalid(`${name} is required.`);
-  if (typeof raw !== 'string' || !WHOLE_NUMBER.test(raw)) {
-    throw invalid(`${name} must be a whole number.`);
-  }
-  return Number(raw);
-}
-
-/** The applicant the id names: an account without an admission file goes by its serial. */
-function applicantOf(world: World, id: number): SeedApplicant | undefined {
-  return world.applicants.find((applicant) =>
-    applicant.applicantId === 0 ? applicant.userIdSerial === id : applicant.applicantId === id,
-  );
-}
 
 export function profilePictureUrl(ctx: SandboxContext, name: string): string {
   return `${ctx.urls().files}pictures/profiles/${name}.png`;

@@ -5,14 +5,11 @@ import type { SeedApplicant } from '../seed/accounts';
 import type { SeedApplicationFile, SeedAttachment } from '../seed/applicationFiles';
 import { attachmentTypes } from '../seed/attachmentTypes';
 import type { World } from '../world';
+import { WHOLE_NUMBER, applicantOf, invalid } from './applicantRequests';
 
 export const NO_DATA_FOUND = 'No Data Found';
 export const FILE_UPLOADED_MESSAGE = 'The file has been uploaded.';
 export const FILE_DELETED_MESSAGE = 'The file has been deleted.';
-
-const invalid = (text: string) => new MessageError(400, `The request is invalid: ${text}`);
-
-const WHOLE_NUMBER = /^\d{1,9}$/;
 
 /** The three text fields of an upload, in the order the app sends them, before the file. */
 export const INSERT_FIELDS = ['ApplicantID', 'UserID', 'FileAttachmentsTypeID'] as const;
@@ -49,13 +46,6 @@ function boolQuery(request: FastifyRequest, name: string): boolean {
     throw invalid(`${name} must be true or false.`);
   }
   return raw.toLowerCase() === 'true';
-}
-
-/** The applicant the id names: an account without an admission file goes by its serial. */
-function applicantOf(world: World, id: number): SeedApplicant | undefined {
-  return world.applicants.find((applicant) =>
-    applicant.applicantId === 0 ? applicant.userIdSerial === id : applicant.applicantId === id,
-  );
 }
 
 function fileOf(world: World, id: number): SeedApplicationFile {

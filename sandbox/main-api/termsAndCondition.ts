@@ -1,15 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 import { receivedBody } from '../body';
-import { MessageError, type SandboxOperation } from '../context';
-import type { SeedApplicant } from '../seed/accounts';
+import { type SandboxOperation } from '../context';
 import type { SeedTerms } from '../seed/terms';
 import type { World } from '../world';
+import { WHOLE_NUMBER, applicantOf, invalid } from './applicantRequests';
 
 export const TERMS_SAVED_MESSAGE = 'Your answer to the terms and conditions has been saved.';
 
-const invalid = (text: string) => new MessageError(400, `The request is invalid: ${text}`);
-
-const WHOLE_NUMBER = /^\d{1,9}$/;
 const TRUTH_VALUE = /^(true|false)$/i;
 
 /** The one text value of a query parameter, its name matched in any case as ASP.NET does. */
@@ -35,13 +32,6 @@ function boolQuery(request: FastifyRequest, name: string): boolean {
   const text = queryText(request, name);
   if (!TRUTH_VALUE.test(text)) throw invalid(`${name} must be true or false.`);
   return text.toLowerCase() === 'true';
-}
-
-/** The applicant the id names: an account without an admission file goes by its serial. */
-function applicantOf(world: World, id: number): SeedApplicant | undefined {
-  return world.applicants.find((applicant) =>
-    applicant.applicantId === 0 ? applicant.userIdSerial === id : applicant.applicantId === id,
-  );
 }
 
 /** The server's terms record, key for key in its order. */

@@ -1,0 +1,47 @@
+import type { FastifyRequest } from 'fastify';
+import { MessageError } from '../context';
+import type { SeedApplicant } from '../seed/accounts';
+import type { SeedApplicationFile } from '../seed/applicationFiles';
+import type { World } from '../world';
+
+/** What the ApplicantData operations share: reading their parameters and finding the applicant. */
+
+export const invalid = (text: string) => new MessageError(400, `The request is invalid: ${text}`);
+
+export const WHOLE_NUMBER = /^\d{1,9}$/;
+
+/**
+ * The value of an integer query parameter, its name matched in any case as ASP.NET does. A
+ * missing or malformed value is refused with 400, as the real server refuses to bind it.
+ */
+export function intQuery(request: FastifyRequest, name: string): number {
+  const query = request.query as Record<string, unknown>;
+  const key = Object.keys(query).find(
+    (candidate) => candidate.toLowerCase() === name.toLowerCase(),
+  );
+  const raw = key === undefined ? undefined : query[key];
+  if (raw === undefined || raw === '') throw invalid(`${name} is required.`);
+  if (typeof raw !== 'string' || !WHOLE_NUMBER.test(raw)) {
+    throw invalid(`${name} must be a whole number.`);
+  }
+  return Number(raw);
+}
+
+/** The applicant the id names: an account whose applicant id is still 0 goes by its serial. */
+export function applicantOf(world: World, id: number): SeedApplicant | undefined {
+  return world.applicants.find((applicant) =>
+    applicant.applicantId === 0 ? applicant.userIdSerial === id : applicant.applicantId === id,
+  );
+}
+
+/** The admission file of an applicant who has saved nothing yet. */
+export const emptyFile = (applicantId: number): SeedApplicationFile => ({
+  applicantId,
+  personalDataSaved: false,
+  dataByApplicantIdList: null,
+  contacts: [],
+  addresses: [],
+  certifications: [],
+  applications: [],
+  attachments: [],
+});
