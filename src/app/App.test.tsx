@@ -1,12 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake/createFakePlatform';
+import type { FakePlatform } from '@/core/platform/fake/createFakePlatform';
 import { PreferencesStoreKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
 import { SessionControllerKey } from '@/features/session';
-import { testSettings } from '@/test/testSettings';
+import {
+  advance,
+  clearPreferences,
+  openRoute,
+  renderPastLogo,
+  shownRoute,
+  startTestApp,
+} from '@/test/appHarness';
 import { LOGO_PAGE_MS } from './AppRoot';
-import { main } from './main';
 import { featureRegistrations } from './registrations';
 import { routeTable } from './routes/routeTable';
 
@@ -15,70 +21,20 @@ let platform: FakePlatform;
 let app: React.ReactElement;
 
 beforeAll(async () => {
-  platform = createFakePlatform();
-  ({ app } = await main(testSettings(), platform));
-  // Pages load lazily; have the stand-in page's module ready, as a browser cache would.
-  await import('./routes/StandInScreen');
-  await Promise.all(builtScreens.map((load) => load()));
+  ({ platform, app } = await startTestApp());
 });
-
-/** The screens already built, loaded ahead like the stand-in page. */
-const builtScreens = [
-  () => import('@/features/splash/presentation/SplashScreen'),
-  () => import('@/features/change_theme/presentation/ChangeThemeScreen'),
-  () => import('@/features/change_theme/presentation/WelcomeScreen'),
-  () => import('@/features/sign_up/presentation/SignUpScreen'),
-  () => import('@/features/session/presentation/LoginScreen'),
-  () => import('@/features/application_record/presentation/ViewApplicationScreen'),
-  () => import('@/features/applicant_home/presentation/ApplicantHomeScreen'),
-  () => import('@/features/applicant_profile/presentation/ApplicantProfileScreen'),
-  () => import('@/features/personal_data/presentation/PersonalDataScreen'),
-  () => import('@/features/certification/presentation/CertificationScreen'),
-  () => import('@/features/attachments/presentation/AttachmentUploadScreen'),
-  () => import('@/features/attachments/presentation/ApplicantAttachmentsScreen'),
-  () => import('@/features/preferences/presentation/AddPreferenceScreen'),
-  () => import('@/features/preferences/presentation/ApplicantPreferencesScreen'),
-  () => import('@/features/terms/presentation/TermsAndConditionsScreen'),
-];
-
-/** The route of the page on top, once it shows its own content (not the page-loading view). */
-function shownRoute(): string | undefined {
-  const page = document.querySelector<HTMLElement>('.nav-page:not([hidden])');
-  return page?.querySelector('main') ? page.dataset.route : undefined;
-}
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  const store = registry.get(PreferencesStoreKey);
-  for (const key of store.keys()) await store.remove(key);
+  await clearPreferences();
 });
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const logo = () => screen.queryByRole('img', { name: 'Quorvel University' });
 const heading = (name: string) => screen.queryByRole('heading', { name: (text) => text === name });
-
-async function startAndPassLogo() {
-  const view = render(app);
-  await advance(LOGO_PAGE_MS + 10);
-  await advance(0);
-  return view;
-}
-
-async function open(name: string, argument?: unknown) {
-  await act(async () => {
-    window.__malvoro?.openRoute(name, argument);
-    await vi.advanceTimersByTimeAsync(0);
-  });
-}
 
 describe('start-up', () => {
   it('registers 41 features, each holder per request, then the core services', () => {
@@ -133,8 +89,8 @@ describe('the app root', () => {
   });
 
   it('starts again on the logo page and route "/" after a restart', async () => {
-    await startAndPassLogo();
-    await open('/studentData');
+    await renderPastLogo(app);
+    await openRoute('/studentData');
     expect(heading('/studentData')).toBeInTheDocument();
     await act(async () => window.__malvoro?.restart());
     await advance(20);
@@ -155,9 +111,9 @@ describe('the route table', () => {
   it.each(names.map((name) => [name, routeTable.get(name)!.holders.map((h) => h.name)]))(
     'opens %s with its holders in order: %j',
     async (name, holders) => {
-      await startAndPassLogo();
+      await renderPastLogo(app);
       const get = vi.spyOn(registry, 'get');
-      await open(name);
+      await openRoute(name);
       expect(shownRoute()).toBe(name);
       if (!routeTable.get(name)?.page) expect(heading(name)).toBeInTheDocument();
       const asked = get.mock.calls.map(([key]) => key.name);
@@ -171,18 +127,18 @@ describe('the route table', () => {
   it.each(['/Login', '/LOGIN', '/nowhere', '', 'login', '/login/', 'constructor'])(
     'opens the not-found page for %j',
     async (name) => {
-      await startAndPassLogo();
-      await open(name);
+      await renderPastLogo(app);
+      await openRoute(name);
       expect(heading('Error')).toBeInTheDocument();
       expect(screen.getByText('Page Not Found!')).toBeInTheDocument();
     },
   );
 
   it('gives each opening of a route its own fresh holders', async () => {
-    await startAndPassLogo();
+    await renderPastLogo(app);
     const get = vi.spyOn(registry, 'get');
-    await open('/applicantHome');
-    await open('/applicantHome');
+    await openRoute('/applicantHome');
+    await openRoute('/applicantHome');
     const records = get.mock.results
       .filter((_, i) => get.mock.calls[i]?.[0].name === 'ApplicationRecordController')
       .map((r) => r.value as object);

@@ -66,6 +66,12 @@ export async function renderPastLogo(app: ReactElement) {
   return view;
 }
 
+/** The route of the page on top, once it shows its own content (not the page-loading view). */
+export function shownRoute(): string | undefined {
+  const page = document.querySelector<HTMLElement>('.nav-page:not([hidden])');
+  return page?.querySelector('main') ? page.dataset.route : undefined;
+}
+
 /** Opens a route by name with the test builds' hook. */
 export async function openRoute(name: string, argument?: unknown): Promise<void> {
   await act(async () => {
