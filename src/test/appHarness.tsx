@@ -66,6 +66,11 @@ export async function renderPastLogo(app: ReactElement) {
   return view;
 }
 
+/** The route of the page on top. */
+export function topRoute(): string | undefined {
+  return document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
+}
+
 /** The route of the page on top, once it shows its own content (not the page-loading view). */
 export function shownRoute(): string | undefined {
   const page = document.querySelector<HTMLElement>('.nav-page:not([hidden])');

@@ -11,6 +11,7 @@ import {
   startTestApp,
   type TestApp,
   pressBack,
+  topRoute,
 } from '@/test/appHarness';
 import {
   applications,
@@ -67,9 +68,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const shownRoute = () =>
-  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
-
 async function settle() {
   for (let i = 0; i < 5; i += 1) await advance(10);
 }
@@ -115,7 +113,7 @@ describe('the applicant home', () => {
     await signIn();
     await openHome();
 
-    expect(shownRoute()).toBe('/applicantHome');
+    expect(topRoute()).toBe('/applicantHome');
     expect(asked).toEqual(['?ApplicantID=6120']);
     expect(appBarTitle()).toHaveTextContent('Welcome Nadia');
     expect(screen.getByRole('heading', { name: 'Welcome at Quorvel University' })).toBeVisible();
@@ -224,7 +222,7 @@ describe('the applicant home', () => {
     // The splash sends such a device to the login; opened by name the home shows nothing.
     window.__malvoro?.openRoute('/applicantHome');
     await settle();
-    expect(shownRoute()).toBe('/applicantHome');
+    expect(topRoute()).toBe('/applicantHome');
     expect(asked).toEqual([]);
     expect(appBarTitle()).toHaveTextContent('Welcome User Name');
     expect(screen.queryByRole('region', { name: 'Your Semester' })).not.toBeInTheDocument();
@@ -320,7 +318,7 @@ describe('the back button on the home', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'No' }));
     await settle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(shownRoute()).toBe('/applicantHome');
+    expect(topRoute()).toBe('/applicantHome');
 
     await pressBack(testApp);
     await settle();
@@ -337,6 +335,6 @@ describe('the back button on the home', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await settle();
     expect(testApp.platform.appExit.exits).toBe(exits + 1);
-    expect(shownRoute()).toBe('/applicantHome');
+    expect(topRoute()).toBe('/applicantHome');
   });
 });

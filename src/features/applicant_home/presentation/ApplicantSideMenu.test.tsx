@@ -11,6 +11,7 @@ import {
   startTestApp,
   type TestApp,
   pressBack,
+  topRoute,
 } from '@/test/appHarness';
 import {
   DEFAULT_PICTURE,
@@ -63,9 +64,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const shownRoute = () =>
-  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
-
 async function settle() {
   for (let i = 0; i < 5; i += 1) await advance(10);
 }
@@ -88,7 +86,7 @@ async function openMenu() {
   await renderPastLogo(testApp.app);
   await advance(SPLASH_MS);
   await settle();
-  expect(shownRoute()).toBe('/applicantHome');
+  expect(topRoute()).toBe('/applicantHome');
   fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
   await settle();
   return screen.getByRole('dialog', { name: 'Side menu' });
@@ -144,7 +142,7 @@ describe('the applicant side menu', () => {
     fireEvent.click(within(menu).getByRole('button', { name: new RegExp(`${name}$`) }));
     await settle();
 
-    expect(shownRoute()).toBe(route);
+    expect(topRoute()).toBe(route);
     const pages = [...document.querySelectorAll<HTMLElement>('.nav-page')];
     expect(pages.map((page) => page.dataset.route)).toEqual(['/applicantHome', route]);
   });
@@ -156,7 +154,7 @@ describe('the applicant side menu', () => {
     await pressBack(testApp);
     await settle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(shownRoute()).toBe('/applicantHome');
+    expect(topRoute()).toBe('/applicantHome');
 
     await pressBack(testApp);
     await settle();
@@ -186,7 +184,7 @@ describe('the applicant logout', () => {
     fireEvent.click(within(menu).getByRole('button', { name: /Logout$/ }));
     await settle();
 
-    expect(shownRoute()).toBe('/changeTheme');
+    expect(topRoute()).toBe('/changeTheme');
     expect([...document.querySelectorAll('.nav-page')]).toHaveLength(1);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     // The first-run chooser: the campus field over the campus picture, no theme strip.

@@ -15,6 +15,7 @@ import {
   renderPastLogo,
   startTestApp,
   type TestApp,
+  topRoute,
 } from '@/test/appHarness';
 import { changed, PICTURE_URL, profileReply, storedLogin } from '../testing/sampleProfile';
 import {
@@ -153,8 +154,6 @@ async function tap(element: HTMLElement) {
   await settle();
 }
 
-const shownRoute = () =>
-  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
 const page = () =>
   document.querySelector<HTMLElement>('.nav-page[data-route="/applicantProfile"]:not([hidden])')!;
 // The page is hidden from assistive tech while a dialog or sheet is up.
@@ -478,7 +477,7 @@ describe('the settings bubble', () => {
 
     await tap(within(bubble).getByRole('button', { name: 'Change Theme' }));
 
-    expect(shownRoute()).toBe('/changeTheme');
+    expect(topRoute()).toBe('/changeTheme');
     // The chooser's settings form, with its own header and back button.
     expect(screen.getByRole('heading', { name: 'Change Theme' })).toBeInTheDocument();
     expect(page()).toBeNull();

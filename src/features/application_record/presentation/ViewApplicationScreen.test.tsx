@@ -11,6 +11,7 @@ import {
   renderPastLogo,
   startTestApp,
   type TestApp,
+  topRoute,
 } from '@/test/appHarness';
 import {
   addressJson,
@@ -84,8 +85,6 @@ async function openView() {
   await settle();
 }
 
-const shownRoute = () =>
-  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
 const card = (name: string) => screen.queryByRole('region', { name });
 
 /** A card's rows as "label: value", dividers skipped. */
@@ -232,7 +231,7 @@ describe('the view application screen', () => {
     fireEvent.click(screen.getByRole('button', { name: label }));
     await settle();
 
-    expect(shownRoute()).toBe(route);
+    expect(topRoute()).toBe(route);
   });
 
   describe('when the file cannot be read', () => {

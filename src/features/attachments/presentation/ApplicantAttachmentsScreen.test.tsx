@@ -13,6 +13,7 @@ import {
   renderPastLogo,
   startTestApp,
   type TestApp,
+  topRoute,
 } from '@/test/appHarness';
 import { CACHED_APPLICANT_ATTACHMENTS_DATA } from '../data/ApplicantAttachmentsLocalCache';
 import { attachmentJson, storedApplicantJson } from '../testing/samples';
@@ -113,8 +114,6 @@ async function tap(element: HTMLElement) {
   await settle();
 }
 
-const shownRoute = () =>
-  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
 /** The list page opened last. */
 const page = () =>
   [...document.querySelectorAll<HTMLElement>('.nav-page[data-route="/userAttachments"]')].at(-1)!;
@@ -225,12 +224,12 @@ describe('deleting a file', () => {
     expect(deleteQueries).toEqual(['?UserID=5102&FileSerial=57']);
     expect(loadingDialog()).not.toBeInTheDocument();
     expect(shownMessages).toEqual([ATTACHMENT_DELETED]);
-    expect(shownRoute()).toBe('/attachments');
+    expect(topRoute()).toBe('/attachments');
     expect(listQueries).toHaveLength(2);
 
     await pressBack(testApp);
     await settle();
-    expect(shownRoute()).toBe('/userAttachments');
+    expect(topRoute()).toBe('/userAttachments');
     expect(cardNames()).toEqual(['Personal Photo']);
   });
 
@@ -270,7 +269,7 @@ describe('deleting a file', () => {
 
     expect(loadingDialog()).not.toBeInTheDocument();
     expect(shownMessages).toEqual([text]);
-    expect(shownRoute()).toBe('/userAttachments');
+    expect(topRoute()).toBe('/userAttachments');
     expect(cardNames()).toEqual(['National IDCard', 'Personal Photo']);
     expect(listQueries).toHaveLength(1);
   });

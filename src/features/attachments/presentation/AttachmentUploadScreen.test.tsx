@@ -15,6 +15,7 @@ import {
   renderPastLogo,
   startTestApp,
   type TestApp,
+  topRoute,
 } from '@/test/appHarness';
 import { CACHED_ATTACHMENT_TYPES_DATA } from '../data/AttachmentTypesLocalCache';
 import { ATTACHMENT_UPLOADED } from '../data/AttachmentUploadRemoteSource';
@@ -171,8 +172,6 @@ async function tap(element: HTMLElement) {
   await settle();
 }
 
-const shownRoute = () =>
-  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
 const page = () => document.querySelector<HTMLElement>('.nav-page[data-route="/attachments"]')!;
 // The page is hidden from assistive tech while a dialog or sheet is up.
 const inPage = () => within(page());
@@ -454,7 +453,7 @@ describe('moving on', () => {
     await tap(button('Next'));
 
     expect(storedFlags()).toEqual([true, true, true, true, false, true]);
-    expect(shownRoute()).toBe('/preference');
+    expect(topRoute()).toBe('/preference');
   });
 
   it('"View" opens the list of uploaded files', async () => {
@@ -463,6 +462,6 @@ describe('moving on', () => {
 
     await tap(button('View'));
 
-    expect(shownRoute()).toBe('/userAttachments');
+    expect(topRoute()).toBe('/userAttachments');
   });
 });

@@ -12,6 +12,7 @@ import {
   renderPastLogo,
   startTestApp,
   type TestApp,
+  topRoute,
 } from '@/test/appHarness';
 import { CACHED_APPLICANT_CERTIFICATE_DATA } from '../data/CertificationLocalCache';
 import { certificateJson } from '../testing/sampleCertification';
@@ -152,8 +153,6 @@ async function openCertification() {
   await settle();
 }
 
-const shownRoute = () =>
-  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
 /** The routes of the navigator's pages, bottom first. */
 const pageRoutes = () =>
   [...document.querySelectorAll<HTMLElement>('.nav-page')].map((page) => page.dataset.route);
@@ -263,7 +262,7 @@ describe('a certificate on record', () => {
 
     expect(inserts).toEqual([]);
     expect(storedFlags()).toEqual(FIRST_TWO_DONE);
-    expect(shownRoute()).toBe('/attachments');
+    expect(topRoute()).toBe('/attachments');
   });
 
   it('offline, fills the form from the stored certificate and still posts nothing', async () => {
@@ -281,7 +280,7 @@ describe('a certificate on record', () => {
 
     await tap(nextButton());
     expect(inserts).toEqual([]);
-    expect(shownRoute()).toBe('/attachments');
+    expect(topRoute()).toBe('/attachments');
   });
 
   it('keeps what the applicant changed when the side menu loads the certificate again', async () => {
@@ -331,20 +330,20 @@ describe('a file without a certificate', () => {
     expect(loadingDialog()).not.toBeInTheDocument();
     expect(shownMessages).toEqual([CERTIFICATION_SAVED]);
     expect(bottomBar()).toBeNull();
-    expect(shownRoute()).toBe('/certification');
+    expect(topRoute()).toBe('/certification');
 
     await advance(NEXT_STEP_DELAY_MS);
     await settle();
-    expect(shownRoute()).toBe('/attachments');
+    expect(topRoute()).toBe('/attachments');
     expect(bottomBar()).not.toBeNull();
 
     // Back on the step, the certificate is on record: "Next" only moves on.
     testApp.platform.backButton.press();
     await settle();
-    expect(shownRoute()).toBe('/certification');
+    expect(topRoute()).toBe('/certification');
     await tap(nextButton());
     expect(inserts).toHaveLength(1);
-    expect(shownRoute()).toBe('/attachments');
+    expect(topRoute()).toBe('/attachments');
   });
 
   it('"Ok" at once and the 5 s both going by open the attachments once, over this step', async () => {
@@ -355,7 +354,7 @@ describe('a file without a certificate', () => {
 
     await tap(nextButton());
     await tap(screen.getByRole('button', { name: 'Ok' }));
-    expect(shownRoute()).toBe('/attachments');
+    expect(topRoute()).toBe('/attachments');
     await advance(NEXT_STEP_DELAY_MS);
     await settle();
 
@@ -397,7 +396,7 @@ describe('a file without a certificate', () => {
     expect(inserts).toEqual([]);
     // The flags are marked on the press, whatever the form holds.
     expect(storedFlags()).toEqual(FIRST_TWO_DONE);
-    expect(shownRoute()).toBe('/certification');
+    expect(topRoute()).toBe('/certification');
   });
 
   it('a 500 on the save closes the loading dialog, keeps every field, and "Next" sends again', async () => {
@@ -412,7 +411,7 @@ describe('a file without a certificate', () => {
     expect(loadingDialog()).not.toBeInTheDocument();
     expect(shownMessages).toEqual(['The admission service is down.']);
     expect(formValues()).toEqual(FILLED_FORM);
-    expect(shownRoute()).toBe('/certification');
+    expect(topRoute()).toBe('/certification');
     expect(nextButton()).toBeEnabled();
 
     server.use(insertHandler(() => answer([{ Message: 'Saved.' }])));
@@ -528,6 +527,6 @@ describe('without a signed-in applicant', () => {
 
     expect(storedFlags()).toEqual(FIRST_TWO_DONE);
     expect(inserts).toEqual([]);
-    expect(shownRoute()).toBe('/certification');
+    expect(topRoute()).toBe('/certification');
   });
 });

@@ -12,6 +12,7 @@ import {
   startTestApp,
   type TestApp,
   pressBack,
+  topRoute,
 } from '@/test/appHarness';
 
 const BRANCHES = 'http://127.0.0.1:4010/api/Lookup/GetBranchesAPI';
@@ -82,9 +83,6 @@ async function chooseCampus(name: string) {
   await settle();
 }
 
-const shownRoute = () =>
-  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
-
 describe('the campus chooser on the first run', () => {
   it('stores the first campus with its default background; Update restarts into its colours', async () => {
     await openChangeTheme();
@@ -106,7 +104,7 @@ describe('the campus chooser on the first run', () => {
     expect(screen.getByRole('img', { name: 'Quorvel University' })).toBeInTheDocument();
     await passLogoPage();
     await settle();
-    expect(shownRoute()).toBe('/');
+    expect(topRoute()).toBe('/');
     expect(mainColor()).toBe('#125055');
   });
 
@@ -156,7 +154,7 @@ describe('the campus chooser on the first run', () => {
     await advance(0);
 
     expect(screen.getByText('Please choose your preferred campus first')).toBeInTheDocument();
-    expect(shownRoute()).toBe('/changeTheme');
+    expect(topRoute()).toBe('/changeTheme');
   });
 
   it("a failed load closes the dialog, shows the server's text, and the next tap asks again", async () => {
@@ -213,7 +211,7 @@ describe('the campus chooser from the settings', () => {
     });
     expect(preferences().getInt('selectedThemeId')).toBe(1);
     expect(mainColor()).toBe('#59341c');
-    expect(shownRoute()).toBe('/changeTheme');
+    expect(topRoute()).toBe('/changeTheme');
   });
 
   it('a campus pick stores it, sets theme 0 and restarts', async () => {
@@ -237,7 +235,7 @@ describe('the campus chooser from the settings', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
     await settle();
 
-    expect(shownRoute()).toBe('/studentData');
+    expect(topRoute()).toBe('/studentData');
     expect(storedTheme()).toEqual(before);
   });
 });
@@ -254,7 +252,7 @@ describe('the back button on the campus chooser', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'No' }));
     await settle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(shownRoute()).toBe('/changeTheme');
+    expect(topRoute()).toBe('/changeTheme');
 
     await pressBack(testApp);
     await settle();
@@ -273,6 +271,6 @@ describe('the welcome page', () => {
     expect(screen.getByText('Quorvel Recognized University for your bright future')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
     await settle();
-    expect(shownRoute()).toBe('/login');
+    expect(topRoute()).toBe('/login');
   });
 });

@@ -11,6 +11,7 @@ import {
   renderPastLogo,
   startTestApp,
   type TestApp,
+  topRoute,
 } from '@/test/appHarness';
 import {
   begunRecord,
@@ -146,8 +147,6 @@ async function type(element: HTMLElement, value: string) {
   await settle();
 }
 
-const shownRoute = () =>
-  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
 const page = () => document.querySelector<HTMLElement>('.nav-page[data-route="/publicInfo"]')!;
 // The page is hidden from assistive tech while a dialog or sheet is up.
 const inPage = () => within(page());
@@ -343,7 +342,7 @@ describe('the personal data screen', () => {
 
       await tap(nextButton());
 
-      expect(shownRoute()).toBe('/certification');
+      expect(topRoute()).toBe('/certification');
       expect(posts).toEqual([]);
       // The later steps keep what was stored.
       expect(storedFlags()).toEqual(flags(true, true, true, false, false, false));
@@ -368,7 +367,7 @@ describe('the personal data screen', () => {
       ]);
       expect(posts).toEqual([]);
       expect(storedFlags()).toEqual(flags(true, false, false, false, false, false));
-      expect(shownRoute()).toBe('/publicInfo');
+      expect(topRoute()).toBe('/publicInfo');
     });
 
     it('checks a typed field as it is typed, and only that one', async () => {
@@ -520,7 +519,7 @@ describe('the personal data screen', () => {
 
       expect(loading()).not.toBeInTheDocument();
       expect(shownMessages).toEqual(['Genders are unavailable.']);
-      expect(shownRoute()).toBe('/publicInfo');
+      expect(topRoute()).toBe('/publicInfo');
       expect(chooser('Gender')).toHaveTextContent('Female');
     });
 
@@ -567,10 +566,10 @@ describe('the personal data screen', () => {
         expect(storedFlags()).toEqual(flags(true, false, false, false, false, false));
 
         await advance(BOTTOM_BAR_HIDDEN_MS - 100);
-        expect(shownRoute()).toBe('/publicInfo');
+        expect(topRoute()).toBe('/publicInfo');
         await advance(100);
         await settle();
-        expect(shownRoute()).toBe('/certification');
+        expect(topRoute()).toBe('/certification');
         expect(bottomBar()).not.toBeNull();
       },
     );
@@ -611,9 +610,9 @@ describe('the personal data screen', () => {
       expect(loading()).not.toBeInTheDocument();
       expect(shownMessages).toEqual(['The admission service is down.']);
       expect(shownForm()).toEqual(FILLED_FORM);
-      expect(shownRoute()).toBe('/publicInfo');
+      expect(topRoute()).toBe('/publicInfo');
       await advance(BOTTOM_BAR_HIDDEN_MS);
-      expect(shownRoute()).toBe('/publicInfo');
+      expect(topRoute()).toBe('/publicInfo');
 
       server.use(postHandler());
       await tap(nextButton());
@@ -651,7 +650,7 @@ describe('the personal data screen', () => {
     await tap(within(dialog('Exit App')).getByRole('button', { name: 'No' }));
 
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(shownRoute()).toBe('/publicInfo');
+    expect(topRoute()).toBe('/publicInfo');
     expect(testApp.platform.appExit.exits).toBe(0);
   });
 });

@@ -12,6 +12,7 @@ import {
   renderPastLogo,
   startTestApp,
   type TestApp,
+  topRoute,
 } from '@/test/appHarness';
 import { preferenceTypeJson, storedApplicantJson } from '../testing/samples';
 import {
@@ -152,8 +153,6 @@ async function openStep() {
   await settle();
 }
 
-const shownRoute = () =>
-  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
 const page = () => document.querySelector<HTMLElement>('.nav-page[data-route="/preference"]')!;
 // The page is hidden from assistive tech while a dialog is up.
 const inPage = () => within(page());
@@ -471,6 +470,6 @@ describe('leaving the step', () => {
 
     await tap(button(name));
 
-    expect(shownRoute()).toBe(route);
+    expect(topRoute()).toBe(route);
   });
 });

@@ -12,6 +12,7 @@ import {
   renderPastLogo,
   startTestApp,
   type TestApp,
+  topRoute,
 } from '@/test/appHarness';
 import { CACHED_APPLICANT_PREFERENCES_DATA } from '../data/ApplicantPreferencesLocalCache';
 import { savedPreferenceJson, storedApplicantJson } from '../testing/samples';
@@ -102,8 +103,6 @@ async function openList() {
 const LIST_READ = 'list ?ApplicantID=5102&SemesterID=261|';
 const deleted = (serial: number) => `delete ?ApplicantID=5102&serial=${serial}|`;
 
-const shownRoute = () =>
-  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
 const pageRoutes = () =>
   [...document.querySelectorAll<HTMLElement>('.nav-page')].map((page) => page.dataset.route);
 const page = () => document.querySelector<HTMLElement>('.nav-page[data-route="/userPreferences"]')!;
@@ -190,11 +189,11 @@ describe('deleting a preference', () => {
     expect(requests).toHaveLength(3);
 
     await advance(BACK_TO_STEP_MS - 300);
-    expect(shownRoute()).toBe('/userPreferences');
+    expect(topRoute()).toBe('/userPreferences');
     await advance(300);
     await settle();
 
-    expect(shownRoute()).toBe('/preference');
+    expect(topRoute()).toBe('/preference');
     expect(pageRoutes().slice(-2)).toEqual(['/userPreferences', '/preference']);
     // Back on the list, the remaining preference can be deleted.
     expect(within(cards()[0]!).getByRole('button', { name: 'Delete', hidden: true })).toBeEnabled();

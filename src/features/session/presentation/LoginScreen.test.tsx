@@ -15,6 +15,7 @@ import {
   startTestApp,
   type TestApp,
   pressBack,
+  topRoute,
 } from '@/test/appHarness';
 import {
   APPLICANT_TOKEN,
@@ -102,8 +103,6 @@ async function openLogin() {
   await settle();
 }
 
-const shownRoute = () =>
-  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
 const userNameField = () => screen.getByRole('textbox', { name: 'User Name(email@quorvel.edu)' });
 const passwordField = () => screen.getByLabelText<HTMLInputElement>('Password');
 // The page is hidden from assistive tech while the loading dialog is up.
@@ -144,7 +143,7 @@ describe('the form checks', () => {
       const messages = [...document.querySelectorAll('.field-error')].map((p) => p.textContent);
       expect(messages).toEqual([userMessage, passwordMessage].filter((m) => m !== null));
       expect(sent).toEqual([]);
-      expect(shownRoute()).toBe('/login');
+      expect(topRoute()).toBe('/login');
     },
   );
 
@@ -171,7 +170,7 @@ describe('logging in with a user name and password', () => {
       { path: '/api/Security/Login', fields: { Username: userName, Password: 'pass' } },
     ]);
     expect(loadingDialog()).not.toBeInTheDocument();
-    expect(shownRoute()).toBe(route);
+    expect(topRoute()).toBe(route);
     expect(preferences().getString('CACHED_USER_CODE_DATA')).toBe(
       JSON.stringify({ Code: userName }),
     );
@@ -200,7 +199,7 @@ describe('logging in with a user name and password', () => {
     answer?.();
     await settle();
     expect(loadingDialog()).not.toBeInTheDocument();
-    expect(shownRoute()).toBe('/applicantHome');
+    expect(topRoute()).toBe('/applicantHome');
   });
 
   it.each([
@@ -232,7 +231,7 @@ describe('logging in with a user name and password', () => {
       expect(screen.getByText(shownMessages[0] ?? '')).toBeVisible();
       expect(userNameField()).toHaveValue('maya.saleh');
       expect(passwordField()).toHaveValue('wrong-pass');
-      expect(shownRoute()).toBe('/login');
+      expect(topRoute()).toBe('/login');
       expect(loginButton()).toBeEnabled();
     },
   );
@@ -249,7 +248,7 @@ describe('logging in with a user name and password', () => {
     expect(sent).toEqual([]);
     expect(loadingDialog()).not.toBeInTheDocument();
     expect(shownMessages).toHaveLength(1);
-    expect(shownRoute()).toBe('/login');
+    expect(topRoute()).toBe('/login');
   });
 
   it('writes no password or token to the console', async () => {
@@ -320,7 +319,7 @@ describe('the stored student record and the remembered login', () => {
 
     await loginWith('karim.nassar@quorvel.edu', 'karim-pass');
 
-    expect(shownRoute()).toBe('/studentData');
+    expect(topRoute()).toBe('/studentData');
     expect(remembered()).toBeNull();
   });
 });
@@ -359,7 +358,7 @@ describe('what the device offers', () => {
     fireEvent.click(screen.getByRole('button', { name: 'CREATE NEW ACCOUNT' }));
     await settle();
 
-    expect(shownRoute()).toBe('/register');
+    expect(topRoute()).toBe('/register');
     expect(document.querySelector('[data-route="/login"]')).not.toBeNull();
   });
 });
@@ -381,7 +380,7 @@ describe('external accounts', () => {
         fields: { Username: 'lina.haddad@quorvel.edu' },
       },
     ]);
-    expect(shownRoute()).toBe('/studentData');
+    expect(topRoute()).toBe('/studentData');
     expect(preferences().getString('CACHED_USER_CODE_DATA')).toBe(
       JSON.stringify({ Code: 'lina.haddad@quorvel.edu' }),
     );
@@ -420,7 +419,7 @@ describe('external accounts', () => {
         fields: { Username: 'sara.mansour@quorvel.edu' },
       },
     ]);
-    expect(shownRoute()).toBe('/studentData');
+    expect(topRoute()).toBe('/studentData');
   });
 
   it.each([
@@ -441,7 +440,7 @@ describe('external accounts', () => {
 
     expect(sent).toEqual([]);
     expect(shownMessages).toEqual([]);
-    expect(shownRoute()).toBe('/login');
+    expect(topRoute()).toBe('/login');
   });
 });
 
@@ -462,7 +461,7 @@ describe('"Guest User?"', () => {
     expect(preferences().getInt('selectedThemeId')).toBe(0);
     expect(screen.getByRole('img', { name: 'Quorvel University' })).toBeInTheDocument();
     await passLogoPage();
-    expect(shownRoute()).toBe('/');
+    expect(topRoute()).toBe('/');
   });
 });
 
@@ -478,7 +477,7 @@ describe('the back button', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'No' }));
     await settle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(shownRoute()).toBe('/login');
+    expect(topRoute()).toBe('/login');
 
     await pressBack(testApp);
     await settle();

@@ -11,6 +11,7 @@ import {
   renderPastLogo,
   startTestApp,
   type TestApp,
+  topRoute,
 } from '@/test/appHarness';
 
 const MAIN = 'http://127.0.0.1:4010/api/';
@@ -131,8 +132,6 @@ async function tap(element: HTMLElement) {
   await settle();
 }
 
-const shownRoute = () =>
-  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
 const chooser = (label: string) => screen.getByRole('combobox', { name: label });
 // Found under an open dialog too, which hides the page from the accessibility tree.
@@ -147,7 +146,7 @@ async function openSignUp() {
   await settle();
   await advance(START_PAGE_MS);
   await settle();
-  expect(shownRoute()).not.toBe('/');
+  expect(topRoute()).not.toBe('/');
   await openRoute('/register');
   await settle();
 }
@@ -338,7 +337,7 @@ describe('the sign-up screen', () => {
         name: 'You have been Registered, please wait for a confirmation Email',
       });
       await tap(within(dialog).getByRole('button', { name: 'Approve' }));
-      expect(shownRoute()).toBe('/login');
+      expect(topRoute()).toBe('/login');
       expect(document.querySelector('.nav-page[data-route="/register"]')).toBeInTheDocument();
     });
 
@@ -381,7 +380,7 @@ describe('the sign-up screen', () => {
 
       expect(loading()).not.toBeInTheDocument();
       expect(screen.getByText('This e-mail is already registered.')).toBeInTheDocument();
-      expect(shownRoute()).toBe('/register');
+      expect(topRoute()).toBe('/register');
       for (const [label, value] of Object.entries(VALID)) expect(field(label)).toHaveValue(value);
       expect(chooser('Date Of Birth')).toHaveTextContent('3-7-2001');
       expect(chooser('Gender')).toHaveTextContent('Female');
@@ -494,7 +493,7 @@ describe('the sign-up screen', () => {
       expect(screen.getAllByText('The list is offline.')).toHaveLength(1);
       expect(chooser(label)).toHaveAccessibleName(label);
       expect(chooser(label).querySelector('.field-text')).toBeNull();
-      expect(shownRoute()).toBe('/register');
+      expect(topRoute()).toBe('/register');
     });
   });
 });

@@ -6,6 +6,7 @@ import {
   renderPastLogo,
   startTestApp,
   type TestApp,
+  topRoute,
 } from '@/test/appHarness';
 import { SPLASH_MS } from './SplashScreen';
 
@@ -24,8 +25,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const shownRoute = () =>
-  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
 const splashPicture = () =>
   document.querySelector<HTMLElement>('.splash')?.style.backgroundImage ?? '';
 
@@ -39,15 +38,15 @@ async function storeCampus(image: string) {
 describe('the splash screen', () => {
   it('with nothing stored, opens the campus chooser after two seconds, in its place', async () => {
     await renderPastLogo(testApp.app);
-    expect(shownRoute()).toBe('/');
+    expect(topRoute()).toBe('/');
     expect(splashPicture()).toContain('pellion_defaultTheme_background.png');
 
     await advance(SPLASH_MS - 100);
-    expect(shownRoute()).toBe('/');
+    expect(topRoute()).toBe('/');
     await advance(200);
     await advance(0);
 
-    expect(shownRoute()).toBe('/changeTheme');
+    expect(topRoute()).toBe('/changeTheme');
     expect(document.querySelectorAll('.nav-page')).toHaveLength(1);
   });
 
@@ -73,6 +72,6 @@ describe('the splash screen', () => {
     await advance(SPLASH_MS + 10);
     await advance(0);
 
-    expect(shownRoute()).toBe(route);
+    expect(topRoute()).toBe(route);
   });
 });

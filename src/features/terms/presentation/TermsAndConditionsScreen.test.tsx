@@ -13,6 +13,7 @@ import {
   renderPastLogo,
   startTestApp,
   type TestApp,
+  topRoute,
 } from '@/test/appHarness';
 import { storedApplicantJson, termsJson } from '../testing/storedApplicant';
 import {
@@ -102,14 +103,12 @@ async function openTerms(): Promise<string | undefined> {
   await renderPastLogo(testApp.app);
   await advance(SPLASH_MS + 10);
   await settle();
-  const below = shownRoute();
+  const below = topRoute();
   await openRoute('/termsAndConditions');
   await settle();
   return below;
 }
 
-const shownRoute = () =>
-  document.querySelector<HTMLElement>('.nav-page:not([hidden])')?.dataset.route;
 // Behind a dialog the page is hidden from the accessibility tree, but it is still there.
 const button = (name: string) => screen.getByRole('button', { name, hidden: true });
 const loading = () => screen.queryByRole('progressbar', { name: 'Loading' });
@@ -189,13 +188,13 @@ describe('the terms and conditions step', () => {
         expect(shownMessages).toEqual([ACCEPTED]);
         expect(storedFlags()).toBe(after);
         expect(bottomBar()).toBeNull();
-        expect(shownRoute()).toBe('/termsAndConditions');
+        expect(topRoute()).toBe('/termsAndConditions');
 
         await advance(NEXT_STEP_DELAY_MS - 100);
-        expect(shownRoute()).toBe('/termsAndConditions');
+        expect(topRoute()).toBe('/termsAndConditions');
         await advance(100);
         await settle();
-        expect(shownRoute()).toBe('/viewApplication');
+        expect(topRoute()).toBe('/viewApplication');
       },
     );
 
@@ -229,11 +228,11 @@ describe('the terms and conditions step', () => {
       await settle();
 
       expect(acceptances).toHaveLength(1);
-      expect(shownRoute()).toBe('/viewApplication');
+      expect(topRoute()).toBe('/viewApplication');
       // One view opened, not two.
       await pressBack(testApp);
       await settle();
-      expect(shownRoute()).toBe('/termsAndConditions');
+      expect(topRoute()).toBe('/termsAndConditions');
       expect(bottomBar()).not.toBeNull();
 
       await tap('Accept');
@@ -272,7 +271,7 @@ describe('the terms and conditions step', () => {
         expect(storedFlags()).toBeNull();
         expect(button('Accept')).toBeEnabled();
         await advance(NEXT_STEP_DELAY_MS);
-        expect(shownRoute()).toBe('/termsAndConditions');
+        expect(topRoute()).toBe('/termsAndConditions');
 
         server.use(acceptHandler(() => answer({ Message: 'Saved' })));
         await tap('Accept');
@@ -299,7 +298,7 @@ describe('the terms and conditions step', () => {
       await advance(NEXT_STEP_DELAY_MS);
       await settle();
 
-      expect(shownRoute()).toBe(below);
+      expect(topRoute()).toBe(below);
     });
   });
 
@@ -309,7 +308,7 @@ describe('the terms and conditions step', () => {
 
       await tap('Next');
 
-      expect(shownRoute()).toBe('/viewApplication');
+      expect(topRoute()).toBe('/viewApplication');
       expect(acceptances).toEqual([]);
       expect(storedFlags()).toBeNull();
     });
@@ -319,13 +318,13 @@ describe('the terms and conditions step', () => {
       await tap('Accept');
 
       await tap('Next');
-      expect(shownRoute()).toBe('/viewApplication');
+      expect(topRoute()).toBe('/viewApplication');
       await advance(NEXT_STEP_DELAY_MS);
       await settle();
       await pressBack(testApp);
       await settle();
 
-      expect(shownRoute()).toBe('/termsAndConditions');
+      expect(topRoute()).toBe('/termsAndConditions');
     });
   });
 
@@ -344,7 +343,7 @@ describe('the terms and conditions step', () => {
       await tap('More Details');
 
       expect(testApp.platform.systemBrowser.opened).toEqual([opened]);
-      expect(shownRoute()).toBe('/termsAndConditions');
+      expect(topRoute()).toBe('/termsAndConditions');
       expect(shownMessages).toEqual([]);
     });
 
