@@ -1,37 +1,19 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { applicants } from '../sandbox/seed/accounts';
 import { viewDescriptions } from '../sandbox/seed/applicationFiles';
-import { passLogoPage, passSplash, shownRoute, startPaused, storePreferences } from './support/app';
+import { shownRoute } from './support/app';
+import { logIn } from './support/admissionSteps';
 import { expect, test } from './support/fixtures';
 
 const applicant = applicants[0]!;
 const RECORD_PATH = '/api/ApplicantData/GetAllApplicantDataList';
 
-const loginButton = (page: Page) => page.getByRole('button', { name: 'LOGIN', exact: true });
 const appBarTitle = (page: Page) => page.getByRole('heading', { level: 1 });
 const sideMenu = (page: Page) => page.getByRole('dialog', { name: 'Side menu' });
 const dotStates = (page: Page) =>
   page
     .locator('.applicant-home__dot')
     .evaluateAll((dots) => dots.map((dot) => (dot as HTMLElement).dataset.current === 'true'));
-
-/** Chooses a campus, passes the logo page and the splash, and logs the applicant in. */
-async function logIn(page: Page) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(applicant.userName);
-  await page.getByLabel('Password', { exact: true }).fill(applicant.password);
-  await loginButton(page).click();
-  await expect.poll(() => shownRoute(page)).toBe('/applicantHome');
-}
 
 async function screenshot(page: Page, testInfo: TestInfo, name: string) {
   // Let the pictures arrive and the page's fade-ins end before the picture is taken.
@@ -64,7 +46,7 @@ test.describe('the applicant home', () => {
   test('welcomes the applicant with the file, opens the menu and logs out', async ({
     page,
   }, testInfo) => {
-    await logIn(page);
+    await logIn(page, applicant.userName, applicant.password);
 
     await expect(appBarTitle(page)).toHaveText(`Welcome ${applicant.firstNameEn}`);
     await expect(page.getByRole('region', { name: 'Your Semester' })).toContainText('Fall 2026');
@@ -135,7 +117,7 @@ test.describe('the applicant home', () => {
       sandboxControl,
     }) => {
       await sandboxControl.fault({ server: 'main', path: RECORD_PATH, times: 1, ...failure.rule });
-      await logIn(page);
+      await logIn(page, applicant.userName, applicant.password);
       if (failure.rule.hang) {
         // Once the read is under way, the transport's time-out runs out.
         await expect

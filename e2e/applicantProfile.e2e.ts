@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { applicants } from '../sandbox/seed/accounts';
-import { passLogoPage, passSplash, shownRoute, startPaused, storePreferences } from './support/app';
+import { shownRoute } from './support/app';
+import { logIn } from './support/admissionSteps';
 import { expect, test } from './support/fixtures';
 import { solidPng } from './support/pictures';
 
@@ -12,24 +13,6 @@ const profilePage = (page: Page) => page.locator('.nav-page[data-route="/applica
 const pictureArea = (page: Page) =>
   profilePage(page).getByRole('button', { name: 'Change profile picture' });
 const shownPicture = (page: Page) => pictureArea(page).locator('img');
-
-/** Chooses a campus, passes the logo page and the splash, and logs the applicant in. */
-async function logIn(page: Page) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(applicant.userName);
-  await page.getByLabel('Password', { exact: true }).fill(applicant.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => shownRoute(page)).toBe('/applicantHome');
-}
 
 async function screenshot(page: Page, testInfo: TestInfo, name: string) {
   // Let the pictures arrive before the picture is taken.
@@ -62,7 +45,7 @@ test.describe('the applicant profile', () => {
     page,
     sandboxControl,
   }, testInfo) => {
-    await logIn(page);
+    await logIn(page, applicant.userName, applicant.password);
     await page.getByRole('button', { name: 'Menu' }).click();
     await sideMenu(page).getByRole('button', { name: 'Profile' }).click();
     await expect.poll(() => shownRoute(page)).toBe('/applicantProfile');
