@@ -3,6 +3,7 @@ import { MessageError, type SandboxContext, type SandboxOperation } from '../con
 import type { SeedApplicant } from '../seed/accounts';
 import type { World } from '../world';
 import { applicantOf, emptyFile } from './applicantRequests';
+import { attachmentJson } from './fileAttachments';
 
 export const NO_DATA_FOUND = 'No Data Found';
 
@@ -134,44 +135,9 @@ function applicationRecordJson(
       DescriptionView: view.text,
       ViewID: view.viewId,
     })),
-    FileAttachments: file.attachments.map((attachment) => ({
-      serial: attachment.serial,
-      ApplicantExamID: 0,
-      EquivalentExamID: 0,
-      ApplicantID: id,
-      EmployeeID: null,
-      RejectedReasonID: null,
-      ReasonNameEN: '',
-      FileAttachmentsTypeID: attachment.typeId,
-      FilaName: attachment.fileName,
-      FilePath: `Uploads/Applicants/${id}/${attachment.fileName}`,
-      FilePathView: `${ctx.urls().files}previews/${attachment.serial}.png`,
-      Extension: attachment.fileName.slice(attachment.fileName.lastIndexOf('.')),
-      AttachmentDate: attachment.attachedAt,
-      ReviewStatues: null,
-      ReviewDate: attachment.attachedAt,
-      UserID: applicant.userIdSerial,
-      ApplicationStatus: 'Pending',
-      IsSenior: false,
-      IsApplicant: true,
-      AttachSenior: false,
-      FileAttachmentTypeNameEN: attachment.typeNameEn,
-      FileAttachmentTypeNameAR: attachment.typeNameAr,
-      FileAttachmentsReceivingStatusSerial: 1,
-      IsReceived: null,
-      Note: null,
-      ReceivingStatus: null,
-      ApplicationID: 0,
-      ApplicantCode: applicant.userName,
-      FullNameEN: null,
-      FullNameAR: null,
-      BranchID: 0,
-      BrancheNameEN: null,
-      BrancheNameAR: null,
-      FacultyID: 0,
-      FacultyNameEN: null,
-      FacultyNameAR: null,
-    })),
+    FileAttachments: file.attachments.map((attachment) =>
+      attachmentJson(ctx, applicant, id, attachment),
+    ),
     ApplicantID: id,
     UserEmail: applicant.accountEmail,
     Username: applicant.userName,
