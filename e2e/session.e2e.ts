@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { applicants, students } from '../sandbox/seed/accounts';
-import { LOGO_MS } from './support/clock';
 import {
+  comeBackAfterRestart,
   openRoute,
   passLogoPage,
   passSplash,
@@ -15,7 +15,6 @@ import { expect, test } from './support/fixtures';
 const applicant = applicants[0]!;
 const student = students.find((one) => one.password !== null)!;
 
-const logo = (page: Page) => page.getByRole('img', { name: 'Quorvel University' });
 const loginButton = (page: Page) => page.getByRole('button', { name: 'LOGIN', exact: true });
 
 /** Starts the app with a campus chosen and comes to the login. */
@@ -37,13 +36,6 @@ async function logIn(page: Page, userName: string, password: string) {
   await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(userName);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await loginButton(page).click();
-}
-
-/** After a restart: the logo page again, then the splash's choice. */
-async function comeBackAfterRestart(page: Page) {
-  await expect(logo(page)).toBeVisible();
-  await page.clock.fastForward(LOGO_MS + 100);
-  await passSplash(page);
 }
 
 test.describe('the session', () => {

@@ -62,3 +62,10 @@ export async function passSplash(page: Page) {
   await page.clock.fastForward(SPLASH_MS);
   await expect.poll(() => shownRoute(page)).not.toBe('/');
 }
+
+/** After a restart (`restartApp`): the logo page again, then the splash's choice. */
+export async function comeBackAfterRestart(page: Page) {
+  await expect(page.getByRole('img', { name: 'Quorvel University' })).toBeVisible();
+  await page.clock.fastForward(LOGO_MS + 100);
+  await passSplash(page);
+}
