@@ -1,23 +1,53 @@
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { lazyPage, PageLoading } from '@/core/navigation';
+import type { LazyPageComponent } from '@/core/navigation/lazyPage';
 import type { RouteRequest } from '@/core/navigation/Navigator';
 import { OwnedHolders } from '@/core/state/holders';
 import type { RouteEntry } from './routes/RouteEntry';
 import { NotFoundScreen } from './routes/NotFoundScreen';
 import { routeTable } from './routes/routeTable';
 
-export const StandInScreen = lazyPage(() => import('./routes/StandInScreen'));
+type RoutePage = LazyPageComponent<{ argument: unknown }>;
 
-function RoutePage({ entry, argument }: { entry: RouteEntry; argument: unknown }) {
-  const Page = entry.page;
-  return (
-    <OwnedHolders create={() => entry.holders.map((source) => source.create())}>
-      {/* Inside the holders: a screen still loading must not discard them unclosed. */}
-      <Suspense fallback={<PageLoading />}>
-        {Page ? <Page argument={argument} /> : <StandInScreen screen={entry.screen} />}
-      </Suspense>
-    </OwnedHolders>
-  );
+const pages = new Map<RouteEntry, RoutePage>();
+
+/**
+ * The page of a route: loaded at its first opening, screen and holders' code together, so its
+ * holders are built once, from loaded code, and closed with the page.
+ */
+function pageOf(entry: RouteEntry): RoutePage {
+  let page = pages.get(entry);
+  if (page === undefined) {
+    let Screen: ComponentType<{ argument: unknown; screen: string }> | undefined;
+    // One component for every load of the route: a page shown stays mounted when loaded again.
+    function Page({ argument }: { argument: unknown }) {
+      if (Screen === undefined) return null;
+      return (
+        <OwnedHolders create={() => entry.holders.map((source) => source.create())}>
+          {/* Inside the holders: a view still loading must not discard them unclosed. */}
+          <Suspense fallback={<PageLoading />}>
+            <Screen argument={argument} screen={entry.screen} />
+          </Suspense>
+        </OwnedHolders>
+      );
+    }
+    page = lazyPage(async () => {
+      const [module] = await Promise.all([
+        entry.page?.() ?? import('./routes/StandInScreen'),
+        ...entry.holders.map((source) => source.load()),
+      ]);
+      Screen = module.default;
+      return { default: Page };
+    });
+    pages.set(entry, page);
+  }
+  return page;
+}
+
+/** Loads a route's code ahead of its first opening (tests, likely next screens). */
+export function preloadRoute(name: string): Promise<void> {
+  const entry = routeTable.get(name);
+  return entry ? pageOf(entry).preload() : Promise.resolve();
 }
 
 /**
@@ -27,5 +57,6 @@ function RoutePage({ entry, argument }: { entry: RouteEntry; argument: unknown }
 export function generateRoute(request: RouteRequest) {
   const entry = routeTable.get(request.name);
   if (!entry) return <NotFoundScreen />;
-  return <RoutePage entry={entry} argument={request.argument} />;
+  const Page = pageOf(entry);
+  return <Page argument={request.argument} />;
 }

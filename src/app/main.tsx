@@ -4,7 +4,7 @@ import { registry as appRegistry, type ServiceRegistry } from '@/core/registry/S
 import type { AppSettings } from '@/core/settings/AppSettings';
 import { AppStateObserver } from '@/core/state/AppStateObserver';
 import { installHolderObserver } from '@/core/state/StateHolder';
-import { App } from './App';
+import { App, loadAppWideCode } from './App';
 import { featureRegistrations } from './registrations';
 import { registerCore } from './registerCore';
 
@@ -19,6 +19,8 @@ export async function main(
 ): Promise<{ app: ReactElement; ready: Promise<void> }> {
   for (const { register } of featureRegistrations) await register(registry);
   await registerCore(settings, platform, registry);
+  // Fetched while the first frame is drawn; a failure shows when the app renders.
+  loadAppWideCode().catch(() => undefined);
   // Not awaited: the app is shown once the request has completed, whatever its outcome.
   const ready = platform.orientation.allowPortraitUp().then(
     () => undefined,

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { main } from '@/app/main';
-import { StandInScreen } from '@/app/generateRoute';
+import { preloadRoute } from '@/app/generateRoute';
 import { routeTable } from '@/app/routes/routeTable';
 import { LOGO_PAGE_MS } from '@/app/AppRoot';
 import { createFakePlatform, type FakePlatform } from '@/core/platform/fake/createFakePlatform';
@@ -25,8 +25,7 @@ export async function startTestApp(): Promise<TestApp> {
   const platform = createFakePlatform();
   const { app } = await main(testSettings(), platform);
   // Every page's code ready, as a browser cache would have it: no page shows a loading step.
-  await StandInScreen.preload();
-  await Promise.all([...routeTable.values()].map((entry) => entry.page?.preload()));
+  await Promise.all([...routeTable.keys()].map((name) => preloadRoute(name)));
   return { platform, app };
 }
 

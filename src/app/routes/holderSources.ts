@@ -22,7 +22,11 @@ import { buildAdvisingController, buildExamRouteHolder, standInKeys } from '../s
 import type { HolderSource } from './RouteEntry';
 
 function fromRegistry<H extends { close(): void }>(key: ServiceKey<H>): HolderSource {
-  return { name: key.name, create: () => provided(key, registry.get(key)) };
+  return {
+    name: key.name,
+    load: () => key.load?.() ?? Promise.resolve(),
+    create: () => provided(key, registry.get(key)),
+  };
 }
 
 const registered = {
@@ -49,10 +53,12 @@ export const holderKeys = Object.fromEntries(
 
 export const advisingController: HolderSource = {
   name: 'AdvisingController',
+  load: () => Promise.resolve(),
   create: () => provided(standInKeys.AdvisingController, buildAdvisingController()),
 };
 
 export const examRouteHolder: HolderSource = {
   name: 'ExamRouteHolder',
+  load: () => Promise.resolve(),
   create: () => provided(standInKeys.ExamRouteHolder, buildExamRouteHolder()),
 };

@@ -1,4 +1,3 @@
-import { lazyPage } from '@/core/navigation';
 import type { RouteEntry } from './RouteEntry';
 import { advisingController, examRouteHolder, holderKeys as H } from './holderSources';
 
@@ -12,7 +11,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'SplashScreen',
       holders: [H.CampusThemeController, H.SessionController],
-      page: lazyPage(() => import('@/features/splash/presentation/SplashScreen')),
+      page: () => import('@/features/splash/presentation/SplashScreen'),
     },
   ],
   [
@@ -20,7 +19,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'WelcomeScreen',
       holders: [],
-      page: lazyPage(() => import('@/features/change_theme/presentation/WelcomeScreen')),
+      page: () => import('@/features/change_theme/presentation/WelcomeScreen'),
     },
   ],
   [
@@ -28,7 +27,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ChangeThemeScreen',
       holders: [H.LookupsController, H.CampusThemeController],
-      page: lazyPage(() => import('@/features/change_theme/presentation/ChangeThemeScreen')),
+      page: () => import('@/features/change_theme/presentation/ChangeThemeScreen'),
     },
   ],
   [
@@ -36,7 +35,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'LoginScreen',
       holders: [H.SessionController, H.CampusThemeController],
-      page: lazyPage(() => import('@/features/session/presentation/LoginScreen')),
+      page: () => import('@/features/session/presentation/LoginScreen'),
     },
   ],
   [
@@ -44,7 +43,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'SignUpScreen',
       holders: [H.LookupsController, H.SignUpController],
-      page: lazyPage(() => import('@/features/sign_up/presentation/SignUpScreen')),
+      page: () => import('@/features/sign_up/presentation/SignUpScreen'),
     },
   ],
   ['/wallet', { screen: 'WalletScreen', holders: [H.SessionController, H.WalletController] }],
@@ -70,7 +69,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ApplicantHomeScreen',
       holders: [H.SessionController, H.ApplicationRecordController],
-      page: lazyPage(() => import('@/features/applicant_home/presentation/ApplicantHomeScreen')),
+      page: () => import('@/features/applicant_home/presentation/ApplicantHomeScreen'),
     },
   ],
   [
@@ -78,9 +77,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ApplicantProfileScreen',
       holders: [H.ApplicantProfileController, H.SessionController],
-      page: lazyPage(
-        () => import('@/features/applicant_profile/presentation/ApplicantProfileScreen'),
-      ),
+      page: () => import('@/features/applicant_profile/presentation/ApplicantProfileScreen'),
     },
   ],
   [
@@ -95,7 +92,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
         H.ApplicationRecordController,
         H.ApplicantProgressController,
       ],
-      page: lazyPage(() => import('@/features/personal_data/presentation/PersonalDataScreen')),
+      page: () => import('@/features/personal_data/presentation/PersonalDataScreen'),
     },
   ],
   [
@@ -108,7 +105,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
         H.LookupsController,
         H.ApplicantProgressController,
       ],
-      page: lazyPage(() => import('@/features/certification/presentation/CertificationScreen')),
+      page: () => import('@/features/certification/presentation/CertificationScreen'),
     },
   ],
   [
@@ -116,7 +113,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'AttachmentUploadScreen',
       holders: [H.AttachmentUploadController, H.SessionController, H.ApplicantProgressController],
-      page: lazyPage(() => import('@/features/attachments/presentation/AttachmentUploadScreen')),
+      page: () => import('@/features/attachments/presentation/AttachmentUploadScreen'),
     },
   ],
   [
@@ -124,9 +121,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ApplicantAttachmentsScreen',
       holders: [H.ApplicantAttachmentsController, H.SessionController],
-      page: lazyPage(
-        () => import('@/features/attachments/presentation/ApplicantAttachmentsScreen'),
-      ),
+      page: () => import('@/features/attachments/presentation/ApplicantAttachmentsScreen'),
     },
   ],
   [
@@ -139,7 +134,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
         H.LookupsController,
         H.ApplicantProgressController,
       ],
-      page: lazyPage(() => import('@/features/preferences/presentation/AddPreferenceScreen')),
+      page: () => import('@/features/preferences/presentation/AddPreferenceScreen'),
     },
   ],
   [
@@ -147,9 +142,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ApplicantPreferencesScreen',
       holders: [H.ApplicantPreferencesController, H.SessionController],
-      page: lazyPage(
-        () => import('@/features/preferences/presentation/ApplicantPreferencesScreen'),
-      ),
+      page: () => import('@/features/preferences/presentation/ApplicantPreferencesScreen'),
     },
   ],
   [
@@ -157,7 +150,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'TermsAndConditionsScreen',
       holders: [H.SessionController, H.TermsAndConditionsController, H.ApplicantProgressController],
-      page: lazyPage(() => import('@/features/terms/presentation/TermsAndConditionsScreen')),
+      page: () => import('@/features/terms/presentation/TermsAndConditionsScreen'),
     },
   ],
   [
@@ -165,9 +158,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ViewApplicationScreen',
       holders: [H.SessionController, H.ApplicationRecordController, H.ApplicantProgressController],
-      page: lazyPage(
-        () => import('@/features/application_record/presentation/ViewApplicationScreen'),
-      ),
+      page: () => import('@/features/application_record/presentation/ViewApplicationScreen'),
     },
   ],
   ['/welcomeGuest', { screen: 'GuestWelcomeScreen', holders: [] }],

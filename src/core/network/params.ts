@@ -50,3 +50,14 @@ export class ApplicantSemesterParams {
     return other.applicantId === this.applicantId && other.semesterId === this.semesterId;
   }
 }
+
+/** The parameter of every load by applicant id: the id in decimal digits. */
+export class ApplicantIdParams {
+  constructor(readonly applicantId: string) {
+    Object.freeze(this);
+  }
+
+  equals(other: ApplicantIdParams): boolean {
+    return other.applicantId === this.applicantId;
+  }
+}

@@ -4,12 +4,14 @@
  */
 export interface ServiceKey<T> {
   readonly name: string;
+  /** Loads the code that builds the service, where that code is loaded on demand. */
+  readonly load?: () => Promise<void>;
   /** Never set: only carries the type. */
   readonly __type?: T;
 }
 
-export function serviceKey<T>(name: string): ServiceKey<T> {
-  return Object.freeze({ name });
+export function serviceKey<T>(name: string, load?: () => Promise<void>): ServiceKey<T> {
+  return Object.freeze(load ? { name, load } : { name });
 }
 
 export class RegistryError extends Error {

@@ -1,24 +1,15 @@
 export {
-  applicantAddressSchema,
-  applicantContactSchema,
-  applicantPreferenceSchema,
-  certificationRecordSchema,
+  applicationRecordSchema,
   viewDescriptionSchema,
-} from './data/applicationRecordJson';
-export { CACHED_APPLICANT_VIEW_APPLICATION_DATA } from './data/ApplicationRecordLocalCache';
-export { ApplicantAddress, type ApplicantAddressJson } from './domain/ApplicantAddress';
-export { ApplicantContact, type ApplicantContactJson } from './domain/ApplicantContact';
-export { ApplicantIdParams } from './domain/ApplicantIdParams';
-export { ApplicantPreference, type ApplicantPreferenceJson } from './domain/ApplicantPreference';
-export {
-  ApplicationRecord,
-  type ApplicationRecordFields,
-  type ApplicationRecordJson,
+  type ApplicationRecord,
+  type ViewDescription,
 } from './domain/ApplicationRecord';
-export { CertificationRecord, type CertificationRecordJson } from './domain/CertificationRecord';
-export { formatReal } from './domain/formatReal';
-export type { JsonValue } from './domain/json';
-export { ViewDescription, type ViewDescriptionJson } from './domain/ViewDescription';
-export type { ApplicationRecordController } from './presentation/ApplicationRecordController';
-export type { ApplicationRecordState } from './presentation/ApplicationRecordState';
-export { ApplicationRecordControllerKey, registerApplicationRecord } from './register';
+export type {
+  ApplicationRecordController,
+  ApplicationRecordState,
+} from './presentation/ApplicationRecordController';
+export {
+  ApplicationRecordControllerKey,
+  CACHED_APPLICANT_VIEW_APPLICATION_DATA,
+  registerApplicationRecord,
+} from './register';

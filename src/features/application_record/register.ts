@@ -1,77 +1,30 @@
-import {
-  ApiClientKey,
-  AppSettingsKey,
-  NetworkInfoKey,
-  PreferencesStoreKey,
-} from '@/core/registry/coreKeys';
-import {
-  registry as appRegistry,
-  serviceKey,
-  type ServiceRegistry,
-} from '@/core/registry/ServiceRegistry';
-import { userCacheKeys } from '@/core/storage/UserCacheKeys';
-import {
-  ApplicationRecordLocalCache,
-  CACHED_APPLICANT_VIEW_APPLICATION_DATA,
-} from './data/ApplicationRecordLocalCache';
-import { ApplicationRecordRemoteSource } from './data/ApplicationRecordRemoteSource';
-import { ApplicationRecordRepositoryImpl } from './data/ApplicationRecordRepositoryImpl';
-import type { ApplicationRecordRepository } from './domain/ApplicationRecordRepository';
-import { GetApplicationRecordUseCase } from './domain/GetApplicationRecordUseCase';
-import { ApplicationRecordController } from './presentation/ApplicationRecordController';
+import type { LocalCache } from '@/core/data/localCache';
+import type { UseCase } from '@/core/data/useCase';
+import type { ApplicantIdParams } from '@/core/network/params';
+import type { Result } from '@/core/result/Result';
+import { feature, holder, lazy } from '@/core/registry/features';
+import type { ApplicationRecord } from './domain/ApplicationRecord';
+import type { ApplicationRecordController } from './presentation/ApplicationRecordController';
 
-export const ApplicationRecordControllerKey = serviceKey<ApplicationRecordController>(
-  'ApplicationRecordController',
-);
-const GetApplicationRecordUseCaseKey = serviceKey<GetApplicationRecordUseCase>(
-  'GetApplicationRecordUseCase',
-);
-const ApplicationRecordRepositoryKey = serviceKey<ApplicationRecordRepository>(
-  'ApplicationRecordRepository',
-);
-const ApplicationRecordLocalCacheKey = serviceKey<ApplicationRecordLocalCache>(
-  'ApplicationRecordLocalCache',
-);
-const ApplicationRecordRemoteSourceKey = serviceKey<ApplicationRecordRemoteSource>(
-  'ApplicationRecordRemoteSource',
-);
+/** The last admission file read from the server; the applicant's own data (logout clears it). */
+export const CACHED_APPLICANT_VIEW_APPLICATION_DATA = 'CACHED_APPLICANT_VIEW_APPLICATION_DATA';
 
-/**
- * The admission file: the holder per request, then the use case, the repository, the local
- * cache and the remote source as lazy single instances. The stored file is the applicant's
- * own data, so logout clears it.
- */
-export async function registerApplicationRecord(
-  registry: ServiceRegistry = appRegistry,
-): Promise<void> {
-  userCacheKeys.add(CACHED_APPLICANT_VIEW_APPLICATION_DATA);
-  registry.registerFactory(
-    ApplicationRecordControllerKey,
-    () => new ApplicationRecordController(registry.get(GetApplicationRecordUseCaseKey)),
-  );
-  registry.registerLazy(
-    GetApplicationRecordUseCaseKey,
-    () => new GetApplicationRecordUseCase(registry.get(ApplicationRecordRepositoryKey)),
-  );
-  registry.registerLazy(
-    ApplicationRecordRepositoryKey,
-    () =>
-      new ApplicationRecordRepositoryImpl(
-        registry.get(NetworkInfoKey),
-        registry.get(ApplicationRecordLocalCacheKey),
-        registry.get(ApplicationRecordRemoteSourceKey),
-      ),
-  );
-  registry.registerLazy(
-    ApplicationRecordLocalCacheKey,
-    () => new ApplicationRecordLocalCache(registry.get(PreferencesStoreKey)),
-  );
-  registry.registerLazy(
-    ApplicationRecordRemoteSourceKey,
-    () =>
-      new ApplicationRecordRemoteSource(
-        registry.get(ApiClientKey),
-        registry.get(AppSettingsKey).mainServerUrl,
-      ),
-  );
-}
+const services = {
+  ApplicationRecordController: holder<ApplicationRecordController>(),
+  GetApplicationRecordUseCase: lazy<UseCase<ApplicantIdParams, ApplicationRecord>>(),
+  ApplicationRecordRepository: lazy<{
+    getApplicationRecord(params: ApplicantIdParams): Promise<Result<ApplicationRecord>>;
+  }>(),
+  ApplicationRecordLocalCache: lazy<LocalCache<ApplicationRecord>>(),
+  ApplicationRecordRemoteSource: lazy<{
+    fetchApplicationRecord(params: ApplicantIdParams): Promise<ApplicationRecord>;
+  }>(),
+};
+export type ApplicationRecordServices = typeof services;
+
+/** The admission file: one cached read by applicant id. */
+export const applicationRecord = feature(services, () => import('./data/wiring'), {
+  perUserKeys: [CACHED_APPLICANT_VIEW_APPLICATION_DATA],
+});
+export const registerApplicationRecord = applicationRecord.register;
+export const ApplicationRecordControllerKey = applicationRecord.keys.ApplicationRecordController;

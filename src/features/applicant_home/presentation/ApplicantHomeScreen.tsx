@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { sameValue } from '@/core/data/records';
 import { AppSettingsKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
 import { useHolder, useHolderListener } from '@/core/state/holders';
@@ -6,16 +7,15 @@ import { appTextTheme } from '@/core/theme/Theme';
 import { AppBar, AppColors, bySize, Icon, useCommonUi } from '@/core/ui';
 import type { MaterialIconName } from '@/core/ui/icons';
 import { useExitOnBack } from '@/core/ui/useExitOnBack';
+import { ApplicantIdParams } from '@/core/network/params';
 import {
-  ApplicantIdParams,
   ApplicationRecordControllerKey,
-  type ApplicantPreference,
   type ViewDescription,
 } from '@/features/application_record';
+import { type ApplicantPreference } from '@/features/applicant_records';
 import { SessionControllerKey } from '@/features/session';
-import { ApplicantSideMenuHost } from './ApplicantSideMenuHost';
+import { ApplicantSideMenuHost, ProfilePicture } from '@/features/applicant_menu';
 import { ApplicationsCarousel } from './ApplicationsCarousel';
-import { ProfilePicture } from './ProfilePicture';
 import './applicantHome.css';
 
 interface HomeContent {
@@ -60,7 +60,7 @@ function PageDots({
     <div className="applicant-home__dots" aria-hidden="true">
       {applications.map((application, index) => {
         // An application's place is that of the first one equal to it.
-        const place = applications.findIndex((other) => other.equals(application));
+        const place = applications.findIndex((other) => sameValue(other, application));
         return (
           <span
             key={index}

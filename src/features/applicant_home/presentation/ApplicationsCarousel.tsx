@@ -3,7 +3,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { appTextTheme } from '@/core/theme/Theme';
 import { bySize } from '@/core/ui';
-import type { ApplicantPreference } from '@/features/application_record';
+import type { ApplicantPreference } from '@/features/applicant_records';
 import './applicationsCarousel.css';
 
 /** How much a page shrinks per page of distance from the centre. */

@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/network/ApiClient';
 import { apiAddress } from '@/core/network/apiAddress';
 import { readJson } from '@/core/network/readJson';
 import { ServerMessage } from '@/core/network/ServerMessage';
-import type { ApplicantIdParams } from '@/features/application_record';
+import type { ApplicantIdParams } from '@/core/network/params';
 import type { ApplicantProfile } from '../domain/ApplicantProfile';
 import type { ProfilePictureParams } from '../domain/ProfilePictureParams';
 import { applicantProfileSchema } from './applicantProfileJson';

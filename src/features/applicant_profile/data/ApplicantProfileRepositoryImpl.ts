@@ -2,7 +2,7 @@ import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { callRemote, readWithCache } from '@/core/network/repository';
 import type { ServerMessage } from '@/core/network/ServerMessage';
 import type { Result } from '@/core/result/Result';
-import type { ApplicantIdParams } from '@/features/application_record';
+import type { ApplicantIdParams } from '@/core/network/params';
 import type { ApplicantProfile } from '../domain/ApplicantProfile';
 import type { ApplicantProfileRepository } from '../domain/ApplicantProfileRepository';
 import type { ProfilePictureParams } from '../domain/ProfilePictureParams';

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { applicantAddressSchema, applicantContactSchema } from '@/features/application_record';
+import { applicantAddressSchema, applicantContactSchema } from '@/features/applicant_records';
 import { ApplicantProfile } from '../domain/ApplicantProfile';
 import type { JsonValue } from '../domain/json';
 import { ProfilePicture } from '../domain/ProfilePicture';

@@ -1,9 +1,4 @@
-import type {
-  ApplicantAddress,
-  ApplicantAddressJson,
-  ApplicantContact,
-  ApplicantContactJson,
-} from '@/features/application_record';
+import type { ApplicantAddress, ApplicantContact } from '@/features/applicant_records';
 import { sameJson } from './json';
 import type { ProfilePicture, ProfilePictureJson } from './ProfilePicture';
 
@@ -51,9 +46,9 @@ export interface ApplicantProfileJson extends Omit<
   ApplicantProfileFields,
   'ApplicantEmails' | 'ApplicantPhones' | 'ApplicantAddress' | 'ProfilePicture'
 > {
-  readonly ApplicantEmails: readonly ApplicantContactJson[];
-  readonly ApplicantPhones: readonly ApplicantContactJson[];
-  readonly ApplicantAddress: readonly ApplicantAddressJson[];
+  readonly ApplicantEmails: readonly ApplicantContact[];
+  readonly ApplicantPhones: readonly ApplicantContact[];
+  readonly ApplicantAddress: readonly ApplicantAddress[];
   readonly ProfilePicture: ProfilePictureJson;
 }
 
@@ -163,9 +158,9 @@ export class ApplicantProfile implements ApplicantProfileFields {
       GenderID: this.GenderID,
       SEMESTERIDInt: this.SEMESTERIDInt,
       UserTypeIDInt: this.UserTypeIDInt,
-      ApplicantEmails: this.ApplicantEmails.map((row) => row.toJson()),
-      ApplicantPhones: this.ApplicantPhones.map((row) => row.toJson()),
-      ApplicantAddress: this.ApplicantAddress.map((row) => row.toJson()),
+      ApplicantEmails: this.ApplicantEmails,
+      ApplicantPhones: this.ApplicantPhones,
+      ApplicantAddress: this.ApplicantAddress,
       ProfilePicture: this.ProfilePicture.toJson(),
     };
   }

@@ -1,6 +1,6 @@
 import type { ServerMessage } from '@/core/network/ServerMessage';
 import type { Result } from '@/core/result/Result';
-import type { ApplicantIdParams } from '@/features/application_record';
+import type { ApplicantIdParams } from '@/core/network/params';
 import type { ApplicantProfile } from './ApplicantProfile';
 import type { ProfilePictureParams } from './ProfilePictureParams';
 

@@ -19,8 +19,8 @@ import {
   type PickImageOutcome,
 } from '@/core/ui';
 import type { MaterialIconName } from '@/core/ui/icons';
-import { ApplicantSideMenuHost } from '@/features/applicant_home';
-import { ApplicantIdParams } from '@/features/application_record';
+import { ApplicantSideMenuHost } from '@/features/applicant_menu';
+import { ApplicantIdParams } from '@/core/network/params';
 import { SessionControllerKey, type ApplicantLogin } from '@/features/session';
 import { showUserTypesSheet } from '@/features/sign_up';
 import type { ApplicantProfile } from '../domain/ApplicantProfile';

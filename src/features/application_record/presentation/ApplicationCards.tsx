@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { BodyText, bySize, GradientButton, HeadingText, labelSize, screenWidth } from '@/core/ui';
-import type { ApplicantAddress } from '../domain/ApplicantAddress';
-import type { ApplicantContact } from '../domain/ApplicantContact';
-import type { ApplicantPreference } from '../domain/ApplicantPreference';
-import type { CertificationRecord } from '../domain/CertificationRecord';
-import { formatReal } from '../domain/formatReal';
+import { formatReal } from '@/core/data/records';
+import type {
+  ApplicantAddress,
+  ApplicantContact,
+  ApplicantPreference,
+  CertificationRecord,
+} from '@/features/applicant_records';
 import { addressLine, applicationDate, certificationName } from './viewApplicationValues';
 
 /** How many lines a wrapping value may take before it is cut. */

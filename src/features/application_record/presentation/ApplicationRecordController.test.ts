@@ -1,12 +1,13 @@
 import { ServerFailure } from '@/core/result/Failure';
 import { failure, type Result, success } from '@/core/result/Result';
-import { applicationRecordSchema } from '../data/applicationRecordJson';
-import { ApplicantIdParams } from '../domain/ApplicantIdParams';
-import type { ApplicationRecord } from '../domain/ApplicationRecord';
-import type { GetApplicationRecordUseCase } from '../domain/GetApplicationRecordUseCase';
+import { asUseCase } from '@/core/data/useCase';
+import { ApplicantIdParams } from '@/core/network/params';
+import { applicationRecordSchema, type ApplicationRecord } from '../domain/ApplicationRecord';
 import { changed, recordJson } from '../testing/sampleRecords';
-import { ApplicationRecordController } from './ApplicationRecordController';
-import type { ApplicationRecordState } from './ApplicationRecordState';
+import {
+  ApplicationRecordController,
+  type ApplicationRecordState,
+} from './ApplicationRecordController';
 
 const recordNamed = (FirstNameEN: string): ApplicationRecord =>
   applicationRecordSchema.parse(changed(recordJson, { FirstNameEN }));
@@ -14,10 +15,10 @@ const recordNamed = (FirstNameEN: string): ApplicationRecord =>
 /** A use case whose results the test hands out, in any order. */
 function heldUseCase() {
   const pending: ((result: Result<ApplicationRecord>) => void)[] = [];
-  const useCase = {
-    call: () => new Promise<Result<ApplicationRecord>>((resolve) => pending.push(resolve)),
-  } as unknown as GetApplicationRecordUseCase;
-  return { useCase, pending };
+  const held = asUseCase(
+    () => new Promise<Result<ApplicationRecord>>((resolve) => pending.push(resolve)),
+  );
+  return { useCase: held, pending };
 }
 
 function watch(controller: ApplicationRecordController): string[] {

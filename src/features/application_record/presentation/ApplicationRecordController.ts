@@ -1,33 +1,26 @@
-import { StateHolder } from '@/core/state/StateHolder';
-import type { ApplicantIdParams } from '../domain/ApplicantIdParams';
-import type { GetApplicationRecordUseCase } from '../domain/GetApplicationRecordUseCase';
-import type { ApplicationRecordState } from './ApplicationRecordState';
+import type { UseCase } from '@/core/data/useCase';
+import type { ApplicantIdParams } from '@/core/network/params';
+import { Holder, loadStates, type LoadStates } from '@/core/state/Holder';
+import type { ApplicationRecord } from '../domain/ApplicationRecord';
+
+export type ApplicationRecordState = LoadStates<'ApplicationRecord', 'record', ApplicationRecord>;
+const states = loadStates<'ApplicationRecord', 'record', ApplicationRecord>(
+  'ApplicationRecord',
+  'record',
+);
 
 /**
- * The admission file of a screen. Loads are not queued: each emits its loading state, then its
- * outcome when it ends. An outcome that ends after the outcome of a later load is dropped, so
- * a slow older reply never replaces what a newer one showed.
+ * The admission file of one applicant. Loads are not queued: the outcome of a load that ends
+ * after a later load has shown is dropped, so a slow older reply never replaces a newer one.
  */
-export class ApplicationRecordController extends StateHolder<ApplicationRecordState> {
-  private started = 0;
-  private shown = 0;
-
-  constructor(private readonly getApplicationRecord: GetApplicationRecordUseCase) {
-    super({ kind: 'ApplicationRecordInitial' });
+export class ApplicationRecordController extends Holder<ApplicationRecordState> {
+  constructor(
+    private readonly getApplicationRecord: UseCase<ApplicantIdParams, ApplicationRecord>,
+  ) {
+    super(states.initial);
   }
 
-  async loadApplicationRecord(params: ApplicantIdParams): Promise<void> {
-    this.started += 1;
-    const load = this.started;
-    this.emit({ kind: 'ApplicationRecordLoading' });
-    const result = await this.getApplicationRecord.call(params);
-    if (load < this.shown) return;
-    this.shown = load;
-    this.emit(
-      result.fold<ApplicationRecordState>(
-        (failure) => ({ kind: 'ApplicationRecordFailed', failure }),
-        (record) => ({ kind: 'ApplicationRecordLoaded', record }),
-      ),
-    );
+  loadApplicationRecord(params: ApplicantIdParams): Promise<void> {
+    return this.run(() => this.getApplicationRecord.call(params), states, 'load');
   }
 }

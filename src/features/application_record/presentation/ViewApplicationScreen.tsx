@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '@/core/navigation';
+import { ApplicantIdParams } from '@/core/network/params';
 import { useHolder, useHolderListener } from '@/core/state/holders';
 import { BottomBar, CircleActionButton, useCommonUi } from '@/core/ui';
-import { ApplicantSideMenuHost } from '@/features/applicant_home';
+import { ApplicantSideMenuHost } from '@/features/applicant_menu';
 import {
   ApplicantProgressControllerKey,
   ApplicantStepsHeader,
   progressWriters,
 } from '@/features/applicant_progress';
 import { SessionControllerKey } from '@/features/session';
-import { ApplicantIdParams } from '../domain/ApplicantIdParams';
 import type { ApplicationRecord } from '../domain/ApplicationRecord';
 import { ApplicationRecordControllerKey } from '../register';
 import {

@@ -1,4 +1,4 @@
-import { applicationRecordSchema } from '../data/applicationRecordJson';
+import { applicationRecordSchema } from '../domain/ApplicationRecord';
 import { changed, recordJson } from '../testing/sampleRecords';
 import { applicationDate, certificationName, displayName } from './viewApplicationValues';
 

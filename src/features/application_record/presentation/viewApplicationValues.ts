@@ -1,7 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
-import type { ApplicantAddress } from '../domain/ApplicantAddress';
+import type { JsonValue } from '@/core/data/records';
+import type { ApplicantAddress } from '@/features/applicant_records';
 import type { ApplicationRecord } from '../domain/ApplicationRecord';
-import type { JsonValue } from '../domain/json';
 
 const asText = (value: JsonValue): string =>
   typeof value === 'string' ? value : JSON.stringify(value);

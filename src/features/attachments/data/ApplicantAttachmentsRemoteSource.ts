@@ -4,7 +4,7 @@ import { apiAddress } from '@/core/network/apiAddress';
 import { NO_DATA_FOUND, NotFoundException } from '@/core/network/exceptions';
 import { readJson } from '@/core/network/readJson';
 import { ServerMessage } from '@/core/network/ServerMessage';
-import type { ApplicantIdParams } from '@/features/application_record';
+import type { ApplicantIdParams } from '@/core/network/params';
 import type { ApplicantAttachment } from '../domain/ApplicantAttachment';
 import type { DeleteAttachmentParams } from '../domain/DeleteAttachmentParams';
 import { applicantAttachmentsSchema } from './attachmentsJson';

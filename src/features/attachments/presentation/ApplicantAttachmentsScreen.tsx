@@ -4,7 +4,7 @@ import { AppSettingsKey, PlatformKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
 import { useHolder, useHolderListener } from '@/core/state/holders';
 import { CenteredText, LoadingIndicator, PageHeader, useCommonUi } from '@/core/ui';
-import { ApplicantIdParams } from '@/features/application_record';
+import { ApplicantIdParams } from '@/core/network/params';
 import { SessionControllerKey, type ApplicantLogin } from '@/features/session';
 import type { ApplicantAttachment } from '../domain/ApplicantAttachment';
 import { DeleteAttachmentParams } from '../domain/DeleteAttachmentParams';

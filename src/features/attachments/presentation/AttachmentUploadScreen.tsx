@@ -23,7 +23,7 @@ import {
   type PickImageOutcome,
   ChoiceRows,
 } from '@/core/ui';
-import { ApplicantSideMenuHost } from '@/features/applicant_home';
+import { ApplicantSideMenuHost } from '@/features/applicant_menu';
 import {
   ApplicantProgressControllerKey,
   ApplicantStepsHeader,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ServerMessage } from '@/core/network/ServerMessage';
 import { ServerFailure } from '@/core/result/Failure';
 import { failure, type Result, success } from '@/core/result/Result';
-import { ApplicantIdParams } from '@/features/application_record';
+import { ApplicantIdParams } from '@/core/network/params';
 import { applicantAttachmentSchema } from '../data/attachmentsJson';
 import type { ApplicantAttachment } from '../domain/ApplicantAttachment';
 import type {

@@ -1,6 +1,6 @@
 import { readCachedJson, writeCachedJson } from '@/core/network/readJson';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
-import { certificationRecordSchema, type CertificationRecord } from '@/features/application_record';
+import { certificationRecordSchema, type CertificationRecord } from '@/features/applicant_records';
 
 /** The last certificate read from the server; one applicant's data (logout clears it). */
 export const CACHED_APPLICANT_CERTIFICATE_DATA = 'CACHED_APPLICANT_CERTIFICATE_DATA';
@@ -21,6 +21,6 @@ export class CertificationLocalCache {
   }
 
   writeCertification(record: CertificationRecord): Promise<void> {
-    return writeCachedJson(this.store, CACHED_APPLICANT_CERTIFICATE_DATA, record.toJson());
+    return writeCachedJson(this.store, CACHED_APPLICANT_CERTIFICATE_DATA, record);
   }
 }

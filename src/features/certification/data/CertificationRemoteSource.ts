@@ -9,7 +9,7 @@ import {
 } from '@/core/network/exceptions';
 import { readJson } from '@/core/network/readJson';
 import { ServerMessage } from '@/core/network/ServerMessage';
-import { certificationRecordSchema, type CertificationRecord } from '@/features/application_record';
+import { certificationRecordSchema, type CertificationRecord } from '@/features/applicant_records';
 import type { CertificationParams } from '../domain/CertificationParams';
 
 /** Both operations answer a JSON array, of which only the first element counts. */

@@ -1,6 +1,7 @@
 import type { ServerMessage } from '@/core/network/ServerMessage';
 import type { Result } from '@/core/result/Result';
-import type { ApplicantIdParams, CertificationRecord } from '@/features/application_record';
+import type { ApplicantIdParams } from '@/core/network/params';
+import type { CertificationRecord } from '@/features/applicant_records';
 import type { CertificationParams } from './CertificationParams';
 
 export interface CertificationRepository {

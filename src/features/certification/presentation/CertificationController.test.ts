@@ -15,7 +15,7 @@ import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { InMemorySecureStore } from '@/core/storage/fake/InMemorySecureStore';
 import { createFakePreferences } from '@/core/storage/fake/MemoryPreferencesBackend';
 import { userCacheKeys } from '@/core/storage/UserCacheKeys';
-import { ApplicantIdParams } from '@/features/application_record';
+import { ApplicantIdParams } from '@/core/network/params';
 import { testSettings } from '@/test/testSettings';
 import { CACHED_APPLICANT_CERTIFICATE_DATA } from '../data/CertificationLocalCache';
 import { CertificationParams } from '../domain/CertificationParams';

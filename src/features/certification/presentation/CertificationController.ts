@@ -1,5 +1,5 @@
 import { StateHolder } from '@/core/state/StateHolder';
-import type { ApplicantIdParams } from '@/features/application_record';
+import type { ApplicantIdParams } from '@/core/network/params';
 import type { CertificationParams } from '../domain/CertificationParams';
 import type {
   GetCertificationUseCase,

@@ -17,13 +17,14 @@ import {
   withOpacity,
 } from '@/core/ui';
 import type { MaterialIconName } from '@/core/ui/icons';
-import { ApplicantSideMenuHost } from '@/features/applicant_home';
+import { ApplicantSideMenuHost } from '@/features/applicant_menu';
 import {
   ApplicantProgressControllerKey,
   ApplicantStepsHeader,
   progressWriters,
 } from '@/features/applicant_progress';
-import { ApplicantIdParams, type CertificationRecord } from '@/features/application_record';
+import { ApplicantIdParams } from '@/core/network/params';
+import { type CertificationRecord } from '@/features/applicant_records';
 import { LookupsControllerKey, SpecializationTypesParams } from '@/features/lookups';
 import { SessionControllerKey, type ApplicantLogin } from '@/features/session';
 import { CertificationParams } from '../domain/CertificationParams';

@@ -1,5 +1,5 @@
 import type { Failure } from '@/core/result/Failure';
-import type { CertificationRecord } from '@/features/application_record';
+import type { CertificationRecord } from '@/features/applicant_records';
 
 /** The states of `CertificationController`. They have no value equality: every emit is heard. */
 export type CertificationState =

@@ -1,4 +1,4 @@
-import { certificationRecordSchema } from '@/features/application_record';
+import { certificationRecordSchema } from '@/features/applicant_records';
 import { changedCertificate } from '../testing/sampleCertification';
 import {
   DEGREE_TOO_LOW,

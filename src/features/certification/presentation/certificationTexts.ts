@@ -1,4 +1,5 @@
-import { formatReal, type CertificationRecord } from '@/features/application_record';
+import { formatReal } from '@/core/data/records';
+import { type CertificationRecord } from '@/features/applicant_records';
 
 /** The server's names carry line breaks of its own; the fields and lists drop them. */
 export function withoutLineBreaks(text: string): string {

@@ -1,7 +1,7 @@
-import type { CertificationRecordJson } from '@/features/application_record';
+import type { CertificationRecord } from '@/features/applicant_records';
 
 /** A certificate as GetCerificationData answers it: reals sent as whole numbers. */
-export const certificateJson: CertificationRecordJson = {
+export const certificateJson: CertificationRecord = {
   serial: 6601,
   ApplicantID: 5102,
   CertificateTypeID: 1,

@@ -20,14 +20,14 @@ import {
 import { FormHandle } from '@/core/ui/form/Form';
 import type { MaterialIconName } from '@/core/ui/icons';
 import { useExitOnBack } from '@/core/ui/useExitOnBack';
-import { ApplicantSideMenuHost } from '@/features/applicant_home';
+import { ApplicantSideMenuHost } from '@/features/applicant_menu';
 import {
   ApplicantProgressControllerKey,
   ApplicantStepsHeader,
   progressWriters,
 } from '@/features/applicant_progress';
+import { ApplicantIdParams } from '@/core/network/params';
 import {
-  ApplicantIdParams,
   ApplicationRecordControllerKey,
   type ApplicationRecord,
 } from '@/features/application_record';

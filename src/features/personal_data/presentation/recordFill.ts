@@ -1,5 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
-import type { ApplicantContact, ApplicationRecord, JsonValue } from '@/features/application_record';
+import type { ApplicantContact } from '@/features/applicant_records';
+import type { ApplicationRecord } from '@/features/application_record';
+import type { JsonValue } from '@/core/data/records';
 import type { NameParts } from './personalDataChecks';
 
 /** A chosen reference record: the name the field shows and the id that is posted. */

@@ -1,23 +1,10 @@
-import {
-  applicantAddressSchema,
-  applicantContactSchema,
-  ApplicationRecord,
-  type ApplicationRecordFields,
-} from '@/features/application_record';
+import { applicationRecordSchema, type ApplicationRecord } from '@/features/application_record';
 
 /** The record of a sample reply whose lists hold no certifications or applications. */
 export function applicationRecordOf(json: unknown): ApplicationRecord {
-  const reply = json as Record<string, unknown> & {
-    ApplicantEmails: unknown[];
-    ApplicantPhones: unknown[];
-    ApplicantAddress: unknown[];
-  };
-  return new ApplicationRecord({
-    ...(reply as unknown as ApplicationRecordFields),
+  return applicationRecordSchema.parse({
+    ...(json as Record<string, unknown>),
     DataByApplicantIDList: '',
-    ApplicantEmails: reply.ApplicantEmails.map((row) => applicantContactSchema.parse(row)),
-    ApplicantPhones: reply.ApplicantPhones.map((row) => applicantContactSchema.parse(row)),
-    ApplicantAddress: reply.ApplicantAddress.map((row) => applicantAddressSchema.parse(row)),
     Applications: [],
     CerificationData: [],
     ViewsDescription: [],

@@ -1,6 +1,6 @@
 import { readCachedJson, writeCachedJson } from '@/core/network/readJson';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
-import type { ApplicantPreference } from '@/features/application_record';
+import type { ApplicantPreference } from '@/features/applicant_records';
 import { applicantPreferenceListSchema } from './preferencesJson';
 
 /** The last list of saved preferences; one applicant's data (logout clears it). */
@@ -20,10 +20,6 @@ export class ApplicantPreferencesLocalCache {
   }
 
   writeApplicantPreferences(list: readonly ApplicantPreference[]): Promise<void> {
-    return writeCachedJson(
-      this.store,
-      CACHED_APPLICANT_PREFERENCES_DATA,
-      list.map((preference) => preference.toJson()),
-    );
+    return writeCachedJson(this.store, CACHED_APPLICANT_PREFERENCES_DATA, list);
   }
 }

@@ -3,7 +3,7 @@ import { apiAddress } from '@/core/network/apiAddress';
 import type { ApplicantSemesterParams } from '@/core/network/params';
 import { readJson } from '@/core/network/readJson';
 import { ServerMessage } from '@/core/network/ServerMessage';
-import type { ApplicantPreference } from '@/features/application_record';
+import type { ApplicantPreference } from '@/features/applicant_records';
 import type { DeletePreferenceParams } from '../domain/DeletePreferenceParams';
 import { applicantPreferenceListSchema } from './preferencesJson';
 

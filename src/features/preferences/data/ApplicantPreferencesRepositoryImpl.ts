@@ -3,7 +3,7 @@ import type { ApplicantSemesterParams } from '@/core/network/params';
 import { callRemote, readWithCache } from '@/core/network/repository';
 import type { ServerMessage } from '@/core/network/ServerMessage';
 import type { Result } from '@/core/result/Result';
-import type { ApplicantPreference } from '@/features/application_record';
+import type { ApplicantPreference } from '@/features/applicant_records';
 import type { ApplicantPreferencesRepository } from '../domain/ApplicantPreferencesRepository';
 import type { DeletePreferenceParams } from '../domain/DeletePreferenceParams';
 import type { ApplicantPreferencesLocalCache } from './ApplicantPreferencesLocalCache';

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { applicantPreferenceSchema } from '@/features/application_record';
+import { applicantPreferenceSchema } from '@/features/applicant_records';
 import { PreferenceType } from '../domain/PreferenceType';
 
 /** Every key present with its type, case included; the serial a whole number. */

@@ -1,7 +1,7 @@
 import type { ApplicantSemesterParams } from '@/core/network/params';
 import type { ServerMessage } from '@/core/network/ServerMessage';
 import type { Result } from '@/core/result/Result';
-import type { ApplicantPreference } from '@/features/application_record';
+import type { ApplicantPreference } from '@/features/applicant_records';
 import type { ApplicantPreferencesRepository } from './ApplicantPreferencesRepository';
 import type { DeletePreferenceParams } from './DeletePreferenceParams';
 

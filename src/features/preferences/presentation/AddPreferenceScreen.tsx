@@ -18,7 +18,7 @@ import {
   ChoiceRows,
 } from '@/core/ui';
 import type { MaterialIconName } from '@/core/ui/icons';
-import { ApplicantSideMenuHost } from '@/features/applicant_home';
+import { ApplicantSideMenuHost } from '@/features/applicant_menu';
 import {
   ApplicantProgressControllerKey,
   ApplicantStepsHeader,

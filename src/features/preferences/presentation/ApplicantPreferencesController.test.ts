@@ -56,7 +56,7 @@ async function setUp(stored: Record<string, string> = {}) {
 }
 
 const listOf = (state: ApplicantPreferencesState | undefined) =>
-  state?.kind === 'ApplicantPreferencesLoaded' ? state.preferences.map((p) => p.toJson()) : null;
+  state?.kind === 'ApplicantPreferencesLoaded' ? state.preferences : null;
 const failureOf = (state: ApplicantPreferencesState | undefined) =>
   state !== undefined && 'failure' in state ? state.failure : undefined;
 

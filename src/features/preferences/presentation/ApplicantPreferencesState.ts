@@ -1,5 +1,5 @@
 import type { Failure } from '@/core/result/Failure';
-import type { ApplicantPreference } from '@/features/application_record';
+import type { ApplicantPreference } from '@/features/applicant_records';
 
 /** The states of `ApplicantPreferencesController`. They have no value equality: every emit is heard. */
 export type ApplicantPreferencesState =

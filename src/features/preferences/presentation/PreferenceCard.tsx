@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BodyText, bySize, HeadingText, labelSize } from '@/core/ui';
-import type { ApplicantPreference } from '@/features/application_record';
+import type { ApplicantPreference } from '@/features/applicant_records';
 
 /** Lines a label or value may take: more room on a tablet. */
 const lines = () => bySize(4, 2);

@@ -14,7 +14,7 @@ import {
   TwoItemRow,
   useCommonUi,
 } from '@/core/ui';
-import { ApplicantSideMenuHost } from '@/features/applicant_home';
+import { ApplicantSideMenuHost } from '@/features/applicant_menu';
 import {
   ApplicantProgressControllerKey,
   ApplicantStepsHeader,

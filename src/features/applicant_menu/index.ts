@@ -1,4 +1,5 @@
 export { ApplicantSideMenu } from './presentation/ApplicantSideMenu';
+export { ProfilePicture } from './presentation/ProfilePicture';
 export {
   APPLICANT_SIDE_MENU_LABEL,
   ApplicantSideMenuHost,

@@ -1,6 +1,5 @@
+import { formatReal, sameValue, storedJson } from '@/core/data/records';
 import { readJson } from '@/core/network/readJson';
-import type { ApplicationRecord } from '../domain/ApplicationRecord';
-import { formatReal } from '../domain/formatReal';
 import {
   addressJson,
   applicationJson,
@@ -9,7 +8,7 @@ import {
   emailJson,
   recordJson,
 } from '../testing/sampleRecords';
-import { applicationRecordSchema } from './applicationRecordJson';
+import { applicationRecordSchema, type ApplicationRecord } from './ApplicationRecord';
 
 const read = (json: unknown): ApplicationRecord =>
   readJson(JSON.stringify(json), applicationRecordSchema);
@@ -17,7 +16,7 @@ const read = (json: unknown): ApplicationRecord =>
 const withRow = (list: string, row: unknown) => changed(recordJson, { [list]: [row] });
 
 /** The stored form read back, as the offline load does. */
-const roundTrip = (record: ApplicationRecord) => read(JSON.parse(JSON.stringify(record.toJson())));
+const roundTrip = (record: ApplicationRecord) => read(JSON.parse(storedJson(record)));
 
 describe('the application record reader', () => {
   it('reads a complete file, drops the password and writes back an equal record', () => {
@@ -27,14 +26,15 @@ describe('the application record reader', () => {
     expect(record.ApplicantEmails[0]?.ContactDetails).toBe('maya.contact@example.org');
     expect(record.CerificationData[0]?.Degree).toBe(90);
     expect(record).not.toHaveProperty('Password');
-    const stored = JSON.stringify(record.toJson());
+    const stored = storedJson(record);
     expect(stored).not.toContain('Password');
     expect(stored).not.toContain('maya-applies-2026');
-    expect(Object.keys(record.toJson())).toEqual(
+    expect(Object.keys(record)).toEqual(
       Object.keys(recordJson).filter((key) => key !== 'Password'),
     );
-    expect(Object.keys(record.toJson().Applications[0]!)).toEqual(Object.keys(applicationJson));
-    expect(roundTrip(record).equals(record)).toBe(true);
+    expect(Object.keys(record.Applications[0]!)).toEqual(Object.keys(applicationJson));
+    expect(sameValue(roundTrip(record), record)).toBe(true);
+    expect(Object.isFrozen(record.Applications[0])).toBe(true);
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe('the application record reader', () => {
 
     expect(record).toMatchObject(expected);
     expect(roundTrip(record)).toMatchObject(expected);
-    expect(roundTrip(record).equals(record)).toBe(true);
+    expect(sameValue(roundTrip(record), record)).toBe(true);
   });
 
   it.each([
@@ -109,7 +109,7 @@ describe('the application record reader', () => {
       '90.0',
       '87.5',
     ]);
-    expect(JSON.stringify(record.toJson())).toContain('"Degree":90,"Percentage":87.5,');
+    expect(storedJson(record)).toContain('"Degree":90,"Percentage":87.5,');
   });
 
   it('holds the server flags and the attachments unchanged', () => {
@@ -119,18 +119,5 @@ describe('the application record reader', () => {
     expect(record.Applications[0]?.IsActivePreference).toBe(true);
     expect(record.FileAttachments).toEqual(recordJson.FileAttachments);
     expect(record.DataByApplicantIDList).toEqual(recordJson.DataByApplicantIDList);
-  });
-});
-
-describe('formatReal', () => {
-  it.each([
-    [85, '85.0'],
-    [87.5, '87.5'],
-    [0, '0.0'],
-    [-3, '-3.0'],
-    [90.125, '90.125'],
-    [0.1 + 0.2, '0.30000000000000004'],
-  ])('writes %d as "%s"', (value, text) => {
-    expect(formatReal(value)).toBe(text);
   });
 });

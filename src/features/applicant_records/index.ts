@@ -1,0 +1,10 @@
+export {
+  applicantAddressSchema,
+  applicantContactSchema,
+  applicantPreferenceSchema,
+  certificationRecordSchema,
+  type ApplicantAddress,
+  type ApplicantContact,
+  type ApplicantPreference,
+  type CertificationRecord,
+} from './records';
