@@ -2,7 +2,10 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import layers from './eslint-rules/layer-boundaries.js';
+import featureCycles from './eslint-rules/feature-cycles.js';
+import layerBoundaries from './eslint-rules/layer-boundaries.js';
+
+const layers = { rules: { ...layerBoundaries.rules, ...featureCycles.rules } };
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'public'] },
@@ -15,6 +18,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'layers/layer-boundaries': 'error',
+      // Temporary: the home screen uses the application record's holder and the view-application
+      // screen uses the home feature's side menu. This allowance goes when the side menu moves
+      // into a feature of its own.
+      'layers/feature-cycles': ['error', { allow: [['applicant_home', 'application_record']] }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },

@@ -2,27 +2,7 @@
 // only through that feature's public face (its index file), never its internals; nothing but
 // tests reaches into src/test.
 import path from 'node:path';
-
-const SRC = `${path.sep}src${path.sep}`;
-
-/** Where a file sits: { layer: 'app' | 'core' | 'feature' | 'test' | 'other', feature? }. */
-function locate(file) {
-  const i = file.lastIndexOf(SRC);
-  if (i < 0) return { layer: 'other' };
-  const parts = file.slice(i + SRC.length).split(path.sep);
-  const [top, second] = parts;
-  if (top === 'features' && second) {
-    return { layer: 'feature', feature: second, rest: parts.slice(2) };
-  }
-  if (top === 'app' || top === 'core' || top === 'test') return { layer: top };
-  return { layer: 'other' };
-}
-
-function resolveTarget(source, importer, srcRoot) {
-  if (source.startsWith('@/')) return path.join(srcRoot, source.slice(2));
-  if (source.startsWith('.')) return path.resolve(path.dirname(importer), source);
-  return null; // a package
-}
+import { importVisitors, locate, resolveTarget, srcRootOf } from './source-paths.js';
 
 function isPublicFace(rest) {
   if (rest.length === 0) return true;
@@ -46,8 +26,7 @@ const rule = {
     const file = context.filename;
     const from = locate(file);
     if (from.layer === 'other') return {};
-    const i = file.lastIndexOf(SRC);
-    const srcRoot = file.slice(0, i + SRC.length - 1);
+    const srcRoot = srcRootOf(file);
     const isTestFile = /\.test\.tsx?$/.test(file) || from.layer === 'test';
 
     function check(node, source) {
@@ -78,13 +57,7 @@ const rule = {
       }
     }
 
-    return {
-      ImportDeclaration: (node) => check(node.source, node.source.value),
-      ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
-      ExportAllDeclaration: (node) => check(node.source, node.source.value),
-      ImportExpression: (node) =>
-        node.source.type === 'Literal' && check(node.source, node.source.value),
-    };
+    return importVisitors(check);
   },
 };
 
