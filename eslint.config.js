@@ -18,10 +18,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'layers/layer-boundaries': 'error',
-      // Temporary: the home screen uses the application record's holder and the view-application
-      // screen uses the home feature's side menu. This allowance goes when the side menu moves
-      // into a feature of its own.
-      'layers/feature-cycles': ['error', { allow: [['applicant_home', 'application_record']] }],
+      'layers/feature-cycles': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
