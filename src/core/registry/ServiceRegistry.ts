@@ -57,6 +57,12 @@ export class ServiceRegistry {
     return registration.instance as T;
   }
 
+  /** Forgets every registration: tests start each case on a fresh registry. */
+  reset(): void {
+    this.registrations.clear();
+    this.names.clear();
+  }
+
   /** How many services are registered, of each kind. */
   count(): { lazy: number; factory: number } {
     let lazy = 0;

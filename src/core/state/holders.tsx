@@ -114,3 +114,16 @@ export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S
   const onState = useEffectEvent(listener);
   useEffect(() => holder.subscribe((state) => onState(state)), [holder]);
 }
+
+/**
+ * The last state of `kind` the holder has emitted (read at the first render, then kept through
+ * the holder's later states of other kinds); null before there is one. For screens that show
+ * the last loaded value while a reload runs or after it fails.
+ */
+export function useLatest<S extends { readonly kind: string }, K extends S['kind']>(
+  holder: StateHolder<S>,
+  kind: K,
+): Extract<S, { readonly kind: K }> | null {
+  const state = useHolderState(holder, (_previous, next) => next.kind === kind);
+  return state.kind === kind ? (state as Extract<S, { readonly kind: K }>) : null;
+}

@@ -7,4 +7,4 @@ export {
   type ApplicantContact,
   type ApplicantPreference,
   type CertificationRecord,
-} from './records';
+} from './domain/records';

@@ -28,3 +28,4 @@ export {
 export type { SessionController } from './presentation/SessionController';
 export type { SessionState } from './presentation/SessionState';
 export { registerSession, SessionControllerKey } from './register';
+export { useCurrentUser, type CurrentUserOptions } from './presentation/useCurrentUser';

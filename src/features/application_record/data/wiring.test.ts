@@ -6,7 +6,8 @@ import { startFeature } from '@/test/featureHarness';
 import { testSettings } from '@/test/testSettings';
 import type { ApplicationRecord } from '../domain/ApplicationRecord';
 import { applicationRecord, CACHED_APPLICANT_VIEW_APPLICATION_DATA } from '../register';
-import { changed, recordJson } from '../testing/sampleRecords';
+import { changed } from '@/test/fixtures';
+import { recordJson } from '../testing/sampleRecords';
 
 const ADDRESS = `${testSettings().mainServerUrl}api/ApplicantData/GetAllApplicantDataList`;
 

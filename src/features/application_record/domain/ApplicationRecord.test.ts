@@ -1,10 +1,10 @@
 import { formatReal, sameValue, storedJson } from '@/core/data/records';
 import { readJson } from '@/core/network/readJson';
+import { changed } from '@/test/fixtures';
 import {
   addressJson,
   applicationJson,
   certificationJson,
-  changed,
   emailJson,
   recordJson,
 } from '../testing/sampleRecords';

@@ -3,7 +3,8 @@ import { failure, type Result, success } from '@/core/result/Result';
 import { asUseCase } from '@/core/data/useCase';
 import { ApplicantIdParams } from '@/core/network/params';
 import { applicationRecordSchema, type ApplicationRecord } from '../domain/ApplicationRecord';
-import { changed, recordJson } from '../testing/sampleRecords';
+import { changed } from '@/test/fixtures';
+import { recordJson } from '../testing/sampleRecords';
 import {
   ApplicationRecordController,
   type ApplicationRecordState,

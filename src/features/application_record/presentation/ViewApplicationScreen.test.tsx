@@ -1,74 +1,46 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appMessages } from '@/core/ui/messages/MessageQueue';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '@/core/platform/fake/createFakePlatform';
+import { changed } from '@/test/fixtures';
 import {
   advance,
-  clearPreferences,
-  openRoute,
-  preferences,
-  renderPastLogo,
-  startTestApp,
-  type TestApp,
+  mockServer,
+  renderScreen,
   topRoute,
-} from '@/test/appHarness';
+  type ShownScreen,
+} from '@/test/screenHarness';
 import {
   addressJson,
   applicationJson,
   certificationJson,
-  changed,
   emailJson,
   phoneJson,
   recordJson,
 } from '../testing/sampleRecords';
-import { storedApplicantJson } from '../testing/storedApplicant';
 
-/** The splash's wait before it replaces itself with the start route. */
-const SPLASH_MS = 2000;
 const RECORD = 'http://127.0.0.1:4010/api/ApplicantData/GetAllApplicantDataList';
 const JSON_UTF8 = { 'Content-Type': 'application/json; charset=utf-8' };
 const FLAGS = 'CACHED_APP_BAR_DATA';
 const STORED_RECORD = 'CACHED_APPLICANT_VIEW_APPLICATION_DATA';
 
 let requested: string[] = [];
-let shownMessages: string[] = [];
 
 const answer = (json: unknown) => new HttpResponse(JSON.stringify(json), { headers: JSON_UTF8 });
 
-const server = setupServer(
+const server = mockServer(
   http.get(RECORD, ({ request }) => {
     requested.push(new URL(request.url).search);
     return answer(recordJson);
   }),
 );
 
-let testApp: TestApp;
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  testApp = await startTestApp();
-  await import('./ViewApplicationScreen');
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
   requested = [];
-  shownMessages = [];
-  const show = appMessages.show.bind(appMessages);
-  vi.spyOn(appMessages, 'show').mockImplementation((text, onOk) => {
-    shownMessages.push(text);
-    show(text, onOk);
-  });
-  testApp.platform.connectivity.connected = true;
-  await clearPreferences();
-  await preferences().setString('CACHED_APPLICANT_LOGIN_DATA', JSON.stringify(storedApplicantJson));
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 /** Lets the requests, the stores and the views run. */
@@ -76,12 +48,11 @@ async function settle() {
   for (let i = 0; i < 6; i += 1) await advance(10);
 }
 
-/** Starts the app, lets the splash choose its route, then opens the view on top of it. */
-async function openView() {
-  await renderPastLogo(testApp.app);
-  await advance(SPLASH_MS + 10);
-  await settle();
-  await openRoute('/viewApplication');
+let shown: ShownScreen;
+
+/** Opens the view over another page, the applicant signed in. */
+async function openView(options: Parameters<typeof renderScreen>[1] = {}) {
+  shown = await renderScreen('/viewApplication', options);
   await settle();
 }
 
@@ -99,7 +70,7 @@ function rows(name: string): string[] {
 }
 
 function storedFlags(): unknown {
-  const text = preferences().getString(FLAGS);
+  const text = shown.preferences.getString(FLAGS);
   return text === null ? null : JSON.parse(text);
 }
 
@@ -183,7 +154,7 @@ describe('the view application screen', () => {
     ]);
     expect(screen.getByRole('button', { name: 'Choose Exam' })).toBeInTheDocument();
     expect(storedFlags()).toEqual(ALL_DONE);
-    expect(shownMessages).toEqual([]);
+    expect(shown.messages).toEqual([]);
   });
 
   it('shows a file just begun: headers only for empty lists, no certification or applications', async () => {
@@ -273,10 +244,10 @@ describe('the view application screen', () => {
         await advance(wait);
         await settle();
 
-        expect(shownMessages).toEqual([text, text]);
+        expect(shown.messages).toEqual([text, text]);
         expect(card('Applicant')).not.toBeInTheDocument();
         expect(storedFlags()).toBeNull();
-        expect(preferences().getString(STORED_RECORD)).toBeNull();
+        expect(shown.preferences.getString(STORED_RECORD)).toBeNull();
 
         // The menu still opens.
         fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
@@ -289,13 +260,13 @@ describe('the view application screen', () => {
   describe('offline', () => {
     it('shows the file stored by the last online load, and marks the steps done', async () => {
       await openView();
-      await preferences().remove(FLAGS);
+      await shown.preferences.remove(FLAGS);
       fireEvent.click(screen.getByRole('button', { name: 'Choose Exam' }));
       await settle();
-      testApp.platform.connectivity.connected = false;
+      shown.platform.connectivity.connected = false;
       requested = [];
 
-      await openRoute('/viewApplication');
+      await shown.open('/viewApplication');
       await settle();
 
       expect(requested).toEqual([]);
@@ -305,11 +276,12 @@ describe('the view application screen', () => {
     });
 
     it('without a stored file shows the cache failure and saves no flag', async () => {
-      testApp.platform.connectivity.connected = false;
+      const platform = createFakePlatform();
+      platform.connectivity.connected = false;
 
-      await openView();
+      await openView({ platform });
 
-      expect(shownMessages).toEqual([
+      expect(shown.messages).toEqual([
         'No saved data is available offline.',
         'No saved data is available offline.',
       ]);
@@ -339,7 +311,7 @@ describe('the view application screen', () => {
 
     expect(calls).toBe(2);
     expect(rows('Applicant')[0]).toBe('Student Name: Newer Samir Saleh');
-    const stored = JSON.parse(preferences().getString(STORED_RECORD) ?? '{}') as Record<
+    const stored = JSON.parse(shown.preferences.getString(STORED_RECORD) ?? '{}') as Record<
       string,
       unknown
     >;
@@ -357,12 +329,10 @@ describe('the view application screen', () => {
   });
 
   it('without a stored login asks for nothing and shows nothing', async () => {
-    await preferences().remove('CACHED_APPLICANT_LOGIN_DATA');
-
-    await openView();
+    await openView({ user: null });
 
     expect(requested).toEqual([]);
     expect(card('Applicant')).not.toBeInTheDocument();
-    expect(shownMessages).toEqual([]);
+    expect(shown.messages).toEqual([]);
   });
 });

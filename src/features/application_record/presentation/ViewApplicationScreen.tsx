@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { ApplicantIdParams } from '@/core/network/params';
-import { useHolder, useHolderListener } from '@/core/state/holders';
+import { useHolder, useHolderListener, useLatest } from '@/core/state/holders';
 import { BottomBar, CircleActionButton, useCommonUi } from '@/core/ui';
 import { ApplicantSideMenuHost } from '@/features/applicant_menu';
 import {
@@ -9,7 +8,7 @@ import {
   ApplicantStepsHeader,
   progressWriters,
 } from '@/features/applicant_progress';
-import { SessionControllerKey } from '@/features/session';
+import { useCurrentUser } from '@/features/session';
 import type { ApplicationRecord } from '../domain/ApplicationRecord';
 import { ApplicationRecordControllerKey } from '../register';
 import {
@@ -55,31 +54,21 @@ function RecordArea({
 function ViewApplication() {
   const navigator = useNavigator();
   const ui = useCommonUi();
-  const session = useHolder(SessionControllerKey);
   const records = useHolder(ApplicationRecordControllerKey);
   const progress = useHolder(ApplicantProgressControllerKey);
-  const [record, setRecord] = useState<ApplicationRecord | null>(null);
-
-  useEffect(() => {
-    const timer = setTimeout(() => void session.loadApplicantSession(), 0);
-    return () => clearTimeout(timer);
-  }, [session]);
+  const record = useLatest(records, 'ApplicationRecordLoaded')?.record ?? null;
 
   // The header and every opening of the side menu ask this session too: each login that
   // arrives loads the file once more, and the file that arrives last is shown.
-  useHolderListener(session, (state) => {
-    if (state.kind === 'ApplicantSessionLoaded') {
-      void records.loadApplicationRecord(
-        new ApplicantIdParams(String(state.applicant.ApplicantID)),
-      );
-    } else if (state.kind === 'SessionFailed') {
-      ui.showMessage(state.failure.describe());
-    }
-  });
+  useCurrentUser(
+    'applicant',
+    (applicant) =>
+      void records.loadApplicationRecord(new ApplicantIdParams(String(applicant.ApplicantID))),
+    { onFailed: (failure) => ui.showMessage(failure.describe()) },
+  );
 
   useHolderListener(records, (state) => {
     if (state.kind === 'ApplicationRecordLoaded') {
-      setRecord(state.record);
       void progress.writeProgress(progressWriters.viewApplicationLoaded);
     } else if (state.kind === 'ApplicationRecordFailed') {
       ui.showMessage(state.failure.describe());

@@ -1,5 +1,6 @@
 import { applicationRecordSchema } from '../domain/ApplicationRecord';
-import { changed, recordJson } from '../testing/sampleRecords';
+import { changed } from '@/test/fixtures';
+import { recordJson } from '../testing/sampleRecords';
 import { applicationDate, certificationName, displayName } from './viewApplicationValues';
 
 describe('displayName', () => {

@@ -124,13 +124,3 @@ export const recordJson = {
   SEMESTERIDInt: 261,
   UserTypeIDInt: 3,
 } as const;
-
-/** A copy of `json` with some keys changed, or removed where the value is `undefined`. */
-export function changed<J extends object>(json: J, changes: Record<string, unknown>): unknown {
-  const copy: Record<string, unknown> = { ...(json as Record<string, unknown>) };
-  for (const [key, value] of Object.entries(changes)) {
-    if (value === undefined) delete copy[key];
-    else copy[key] = value;
-  }
-  return copy;
-}
