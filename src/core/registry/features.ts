@@ -91,7 +91,8 @@ function coreOf(registry: ServiceRegistry): Core {
 
 export function feature<D extends Record<string, AnyKind>>(
   services: D,
-  code: () => Promise<{ default: Wiring<D> }>,
+  /** Loads the feature's code module and gives its wiring. */
+  code: () => Promise<Wiring<D>>,
   options: { readonly perUserKeys?: readonly string[] } = {},
 ): Feature<D> {
   const names = Object.keys(services) as (keyof D & string)[];
@@ -99,8 +100,8 @@ export function feature<D extends Record<string, AnyKind>>(
   let loading: Promise<void> | undefined;
   const load = () => {
     loading ??= code().then(
-      (module) => {
-        wiring = module.default;
+      (loadedWiring) => {
+        wiring = loadedWiring;
       },
       (error: unknown) => {
         // A failed load (offline, a chunk gone after an update) may be tried again.

@@ -23,8 +23,12 @@ const services = {
 export type ApplicationRecordServices = typeof services;
 
 /** The admission file: one cached read by applicant id. */
-export const applicationRecord = feature(services, () => import('./data/wiring'), {
-  perUserKeys: [CACHED_APPLICANT_VIEW_APPLICATION_DATA],
-});
+export const applicationRecord = feature(
+  services,
+  () => import('./data/wiring').then((code) => code.default),
+  {
+    perUserKeys: [CACHED_APPLICANT_VIEW_APPLICATION_DATA],
+  },
+);
 export const registerApplicationRecord = applicationRecord.register;
 export const ApplicationRecordControllerKey = applicationRecord.keys.ApplicationRecordController;
