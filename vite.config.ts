@@ -1,6 +1,35 @@
+import path from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+/**
+ * Writes the source modules of every chunk beside the manifest, so the size check can tell
+ * when a feature's code lands in the first screen.
+ */
+function chunkModules(): Plugin {
+  return {
+    name: 'malvoro-chunk-modules',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const modules: Record<string, string[]> = {};
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        modules[chunk.fileName] = chunk.moduleIds
+          .filter((id) => !id.startsWith('\0'))
+          .map((id) => path.relative(root, id).split(path.sep).join('/'));
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/chunk-modules.json',
+        source: JSON.stringify(modules),
+      });
+    },
+  };
+}
 
 // The phone build (Capacitor) swaps in the native platform implementations; the browser build
 // never ships them.
@@ -9,7 +38,7 @@ const nativeBuild = process.env.MALVORO_TARGET === 'native';
 const testHooks = process.env.MALVORO_TEST_HOOKS === '1' || !!process.env.VITEST;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), chunkModules()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
