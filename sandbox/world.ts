@@ -1,3 +1,5 @@
+import { advisingAreas } from './advising-api';
+import { mainAreas } from './main-api';
 import {
   applicants,
   seedTokens,
@@ -12,21 +14,6 @@ import {
   type SeedApplicationFile,
   type SeedViewDescription,
 } from './seed/applicationFiles';
-import {
-  certificationTypes,
-  countries,
-  enrollmentStatuses,
-  firstCertificationYear,
-  genders,
-  governorates,
-  religions,
-  type SeedCertificationType,
-  type SeedCountry,
-  type SeedEnrollmentStatus,
-  type SeedGender,
-  type SeedGovernorate,
-  type SeedReligion,
-} from './seed/lookups';
 import { termAcceptances, terms, type SeedTerms, type TermAcceptance } from './seed/terms';
 import {
   academicYears,
@@ -43,21 +30,14 @@ import {
   type SeedUniversity,
 } from './seed/university';
 
-/** Everything the stand-in servers know. Operations may change it; a reset builds a new one. */
-export interface World {
+/** The parts of the world still kept apart from the areas. */
+interface UnsortedSeed {
   university: SeedUniversity;
   campuses: SeedCampus[];
   faculties: SeedFaculty[];
   levels: SeedLevel[];
   academicYears: SeedAcademicYear[];
   semesters: SeedSemester[];
-  countries: SeedCountry[];
-  genders: SeedGender[];
-  religions: SeedReligion[];
-  governorates: SeedGovernorate[];
-  certificationTypes: SeedCertificationType[];
-  firstCertificationYear: number;
-  enrollmentStatuses: SeedEnrollmentStatus[];
   applicants: SeedApplicant[];
   students: SeedStudent[];
   /** The admission files of the applicants, by applicant id. */
@@ -85,22 +65,28 @@ export interface UploadedPicture {
   changedAt: string;
 }
 
+/** Turns the union of the areas' seed types into the one type holding all their parts. */
+type AllOf<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
+  part: infer Parts,
+) => void
+  ? Parts
+  : never;
+
+/** Every area of every server, each bringing its parts of the world. */
+const areas = [...mainAreas, ...advisingAreas] as const;
+
+/** Everything the stand-in servers know. Operations may change it; a reset builds a new one. */
+export type World = UnsortedSeed & AllOf<(typeof areas)[number]['seed']>;
+
 /** A fresh, deep copy of the seed: writes to one world never reach the seed or another world. */
 export function createWorld(): World {
-  return structuredClone({
+  const seed: UnsortedSeed = {
     university,
     campuses,
     faculties,
     levels,
     academicYears,
     semesters,
-    countries,
-    genders,
-    religions,
-    governorates,
-    certificationTypes,
-    firstCertificationYear,
-    enrollmentStatuses,
     applicants,
     students,
     applicationFiles,
@@ -109,5 +95,6 @@ export function createWorld(): World {
     uploadedPictures: [],
     terms,
     termAcceptances,
-  });
+  };
+  return structuredClone(Object.assign(seed, ...areas.map((area) => area.seed)) as World);
 }

@@ -8,7 +8,7 @@
  * text and some 500 bodies as {"Message": …}, so answer errors the way each action's client
  * expects. The advising client sends the stored token bare in "Authorization" (no "Bearer").
  */
-import type { SandboxOperation } from '../context';
-import { healthController } from './health';
+import type { SandboxArea } from '../area';
+import { healthArea } from './health';
 
-export const advisingOperations: readonly SandboxOperation[] = [healthController];
+export const advisingAreas = [healthArea] as const satisfies readonly SandboxArea<object>[];

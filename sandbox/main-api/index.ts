@@ -11,6 +11,7 @@
  * throwing `MessageError`. Addresses of pictures are built from `ctx.urls().files`. Then add
  * the controller to the list below. The request log and the faults need nothing from it.
  */
+import type { SandboxArea } from '../area';
 import type { SandboxOperation } from '../context';
 import { applicantCertificationOperation } from './applicantCertification';
 import { applicantDataListOperation } from './applicantDataList';
@@ -18,15 +19,16 @@ import { applicantPersonalDataOperation } from './applicantPersonalData';
 import { applicantPreferencesOperation } from './applicantPreferences';
 import { applicantProfileOperation } from './applicantProfile';
 import { fileAttachmentsOperation } from './fileAttachments';
-import { healthController } from './health';
-import { lookupController } from './lookup';
+import { healthArea } from './health';
+import { lookupArea } from './lookup';
 import { securityLoginController } from './securityLogin';
 import { securitySignUpOperation } from './securitySignUp';
 import { termsAndConditionController } from './termsAndCondition';
 
+// The world's type is made from this list: it stays without a type of its own.
+export const mainAreas = [healthArea, lookupArea] as const satisfies readonly SandboxArea<object>[];
+
 export const mainOperations: readonly SandboxOperation[] = [
-  healthController,
-  lookupController,
   securityLoginController,
   securitySignUpOperation,
   applicantDataListOperation,

@@ -2,7 +2,8 @@
  * Reference lists: those the accounts point at (nationality, gender, religion) and those the
  * admission forms offer (governorates, certification types with their specializations,
  * certification years, enrollment statuses). Invented sample data, served by the Lookup
- * operations (../main-api/lookup.ts). Campuses and faculties are in university.ts.
+ * operations (routes.ts); the other areas read them through the world. Campuses and faculties
+ * are in ../../seed/university.ts.
  */
 
 export interface SeedCountry {
@@ -164,3 +165,24 @@ export const enrollmentStatuses: SeedEnrollmentStatus[] = [
   { id: 2, nameEn: 'Transfer from Another University', nameAr: 'محول من جامعة أخرى' },
   { id: 3, nameEn: 'Second University Degree', nameAr: 'شهادة جامعية ثانية' },
 ];
+
+/** The Lookup area's parts of the world. */
+export interface LookupSeed {
+  countries: SeedCountry[];
+  genders: SeedGender[];
+  religions: SeedReligion[];
+  governorates: SeedGovernorate[];
+  certificationTypes: SeedCertificationType[];
+  firstCertificationYear: number;
+  enrollmentStatuses: SeedEnrollmentStatus[];
+}
+
+export const lookupSeed: LookupSeed = {
+  countries,
+  genders,
+  religions,
+  governorates,
+  certificationTypes,
+  firstCertificationYear,
+  enrollmentStatuses,
+};

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
+import { startSandbox, type Sandbox } from '../../server';
 
 let sandbox: Sandbox;
 

@@ -1,0 +1,10 @@
+import type { SandboxArea } from '../../area';
+import { lookupRoutes } from './routes';
+import { lookupSeed, type LookupSeed } from './seed';
+
+/** The Lookup controller's reference lists. */
+export const lookupArea: SandboxArea<LookupSeed> = {
+  routes: lookupRoutes,
+  seed: lookupSeed,
+  replySamples: [],
+};
