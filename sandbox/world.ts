@@ -1,13 +1,6 @@
 import { advisingAreas } from './advising-api';
 import { mainAreas } from './main-api';
-import {
-  applicants,
-  seedTokens,
-  students,
-  type IssuedToken,
-  type SeedApplicant,
-  type SeedStudent,
-} from './seed/accounts';
+import { applicants, students, type SeedApplicant, type SeedStudent } from './seed/accounts';
 import {
   applicationFiles,
   viewDescriptions,
@@ -43,8 +36,6 @@ interface UnsortedSeed {
   /** The admission files of the applicants, by applicant id. */
   applicationFiles: SeedApplicationFile[];
   viewDescriptions: SeedViewDescription[];
-  /** The bearer tokens the main server accepts: the seed's, then one per login. */
-  issuedTokens: IssuedToken[];
   /** Profile pictures uploaded since the start or the last reset, oldest first. */
   uploadedPictures: UploadedPicture[];
   /** The terms and conditions of each semester. */
@@ -91,7 +82,6 @@ export function createWorld(): World {
     students,
     applicationFiles,
     viewDescriptions,
-    issuedTokens: seedTokens,
     uploadedPictures: [],
     terms,
     termAcceptances,

@@ -3,7 +3,7 @@ import { receivedBody } from '../body';
 import { MessageError, type SandboxOperation } from '../context';
 import type { SeedCertification } from '../seed/applicationFiles';
 import type { World } from '../world';
-import { WHOLE_NUMBER, applicantOf, emptyFile, intQuery, invalid } from './applicantRequests';
+import { WHOLE_NUMBER, applicantOf, emptyFile, intQuery, invalid } from './shared';
 
 export const NO_DATA_FOUND = 'No Data Found';
 export const CERTIFICATION_SAVED_MESSAGE = 'The education history has been saved.';

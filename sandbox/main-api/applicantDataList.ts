@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { MessageError, type SandboxContext, type SandboxOperation } from '../context';
 import type { SeedApplicant } from '../seed/accounts';
 import type { World } from '../world';
-import { applicantOf, emptyFile } from './applicantRequests';
+import { applicantOf, emptyFile } from './shared';
 import { attachmentJson } from './fileAttachments';
 
 export const NO_DATA_FOUND = 'No Data Found';

@@ -4,7 +4,7 @@ import { type SandboxOperation } from '../context';
 import type { SeedApplicant } from '../seed/accounts';
 import type { SeedApplicationFile, SeedContact } from '../seed/applicationFiles';
 import type { World } from '../world';
-import { WHOLE_NUMBER, applicantOf, emptyFile, invalid } from './applicantRequests';
+import { WHOLE_NUMBER, applicantOf, emptyFile, invalid } from './shared';
 
 export const PERSONAL_DATA_SAVED_MESSAGE = 'Your personal data has been saved.';
 

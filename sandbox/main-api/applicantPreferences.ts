@@ -5,7 +5,7 @@ import type { SeedApplicant } from '../seed/accounts';
 import type { SeedApplication } from '../seed/applicationFiles';
 import { preferenceTypes } from '../seed/preferenceTypes';
 import type { World } from '../world';
-import { applicantOf, emptyFile, intQuery, invalid } from './applicantRequests';
+import { applicantOf, emptyFile, intQuery, invalid } from './shared';
 
 export const NO_DATA_FOUND = 'No Data Found';
 export const PREFERENCE_SAVED_MESSAGE = 'The preference has been saved.';

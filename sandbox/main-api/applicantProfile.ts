@@ -3,7 +3,7 @@ import { receivedBody, type MultipartFile, type MultipartPart } from '../body';
 import { MessageError, type SandboxContext, type SandboxOperation } from '../context';
 import type { SeedApplicant } from '../seed/accounts';
 import type { World } from '../world';
-import { WHOLE_NUMBER, applicantOf, intQuery, invalid } from './applicantRequests';
+import { WHOLE_NUMBER, applicantOf, intQuery, invalid } from './shared';
 
 export const NO_DATA_FOUND = 'No Data Found';
 export const PICTURE_UPDATED_MESSAGE = 'The profile picture has been updated.';

@@ -5,7 +5,7 @@ import type { SeedApplicant } from '../seed/accounts';
 import type { SeedApplicationFile, SeedAttachment } from '../seed/applicationFiles';
 import { attachmentTypes } from '../seed/attachmentTypes';
 import type { World } from '../world';
-import { WHOLE_NUMBER, applicantOf, invalid } from './applicantRequests';
+import { WHOLE_NUMBER, applicantOf, invalid } from './shared';
 
 export const NO_DATA_FOUND = 'No Data Found';
 export const FILE_UPLOADED_MESSAGE = 'The file has been uploaded.';

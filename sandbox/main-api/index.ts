@@ -21,16 +21,17 @@ import { applicantProfileOperation } from './applicantProfile';
 import { fileAttachmentsOperation } from './fileAttachments';
 import { healthArea } from './health';
 import { lookupArea } from './lookup';
-import { securityLoginController } from './securityLogin';
-import { securitySignUpOperation } from './securitySignUp';
+import { securityArea } from './security';
 import { termsAndConditionController } from './termsAndCondition';
 
 // The world's type is made from this list: it stays without a type of its own.
-export const mainAreas = [healthArea, lookupArea] as const satisfies readonly SandboxArea<object>[];
+export const mainAreas = [
+  healthArea,
+  lookupArea,
+  securityArea,
+] as const satisfies readonly SandboxArea<object>[];
 
 export const mainOperations: readonly SandboxOperation[] = [
-  securityLoginController,
-  securitySignUpOperation,
   applicantDataListOperation,
   applicantProfileOperation,
   fileAttachmentsOperation,

@@ -3,7 +3,7 @@ import { receivedBody } from '../body';
 import { type SandboxOperation } from '../context';
 import type { SeedTerms } from '../seed/terms';
 import type { World } from '../world';
-import { WHOLE_NUMBER, applicantOf, invalid } from './applicantRequests';
+import { WHOLE_NUMBER, applicantOf, invalid } from './shared';
 
 export const TERMS_SAVED_MESSAGE = 'Your answer to the terms and conditions has been saved.';
 

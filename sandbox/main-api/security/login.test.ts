@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
-import { UNKNOWN_EXTERNAL_ACCOUNT, WRONG_LOGIN } from './securityLogin';
+import { startSandbox, type Sandbox } from '../../server';
+import { UNKNOWN_EXTERNAL_ACCOUNT, WRONG_LOGIN } from './login';
 
 let sandbox: Sandbox;
 

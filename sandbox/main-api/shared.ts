@@ -1,10 +1,13 @@
 import type { FastifyRequest } from 'fastify';
-import { MessageError } from '../context';
+import { MessageError, type SandboxContext } from '../context';
 import type { SeedApplicant } from '../seed/accounts';
 import type { SeedApplicationFile } from '../seed/applicationFiles';
 import type { World } from '../world';
 
-/** What the ApplicantData operations share: reading their parameters and finding the applicant. */
+/**
+ * What several areas of the main server share: reading parameters as the server binds them,
+ * finding the applicant, the address of a profile picture.
+ */
 
 export const invalid = (text: string) => new MessageError(400, `The request is invalid: ${text}`);
 
@@ -45,3 +48,8 @@ export const emptyFile = (applicantId: number): SeedApplicationFile => ({
   applications: [],
   attachments: [],
 });
+
+/** The address of a picture under /pictures/profiles/ on the files server. */
+export function profilePictureUrl(ctx: SandboxContext, name: string): string {
+  return `${ctx.urls().files}pictures/profiles/${name}.png`;
+}

@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify';
-import { receivedBody, type MultipartPart } from '../body';
-import { MessageError, type SandboxOperation } from '../context';
-import { APPLICANT_USER_TYPE, type SeedApplicant } from '../seed/accounts';
-import type { World } from '../world';
+import { receivedBody, type MultipartPart } from '../../body';
+import { MessageError, type SandboxOperation } from '../../context';
+import { APPLICANT_USER_TYPE, type SeedApplicant } from '../../seed/accounts';
+import type { World } from '../../world';
+import { WHOLE_NUMBER, invalid } from '../shared';
 
 /** The text fields of a sign-up, each required, in the order the app sends them. */
 export const SIGN_UP_FIELDS = [
@@ -20,12 +21,9 @@ type SignUpField = (typeof SIGN_UP_FIELDS)[number];
 export const SIGNED_UP_MESSAGE =
   'Your account has been created. A confirmation e-mail with your login is on its way.';
 
-const invalid = (text: string) => new MessageError(400, `The request is invalid: ${text}`);
-
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 /** Month-day-year without leading zeros, as the app writes it. */
 const BIRTH_DATE = /^([1-9]|1[0-2])-([1-9]|[12]\d|3[01])-(\d{4})$/;
-const WHOLE_NUMBER = /^\d{1,9}$/;
 const NATIONAL_ID = /^\d{14}$/;
 
 function multipartParts(request: FastifyRequest): MultipartPart[] {
@@ -139,7 +137,7 @@ function newApplicant(world: World, fields: Record<SignUpField, string>): SeedAp
  * by the picture "UploadedFile". Every text must be there and well formed; the new account is
  * kept in the world, so a later login finds it. The answer is the server's message list.
  */
-export const securitySignUpOperation: SandboxOperation = (app, ctx) => {
+export const signUpRoutes: SandboxOperation = (app, ctx) => {
   app.post('/api/Security/SignUP_Profile', async (request) => {
     const parts = multipartParts(request);
     const fields = textFields(parts);

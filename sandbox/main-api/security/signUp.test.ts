@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
-import { SIGN_UP_FIELDS, SIGNED_UP_MESSAGE } from './securitySignUp';
+import { startSandbox, type Sandbox } from '../../server';
+import { SIGN_UP_FIELDS, SIGNED_UP_MESSAGE } from './signUp';
 
 let sandbox: Sandbox;
 
