@@ -1,12 +1,6 @@
 import { advisingAreas } from './advising-api';
 import { mainAreas } from './main-api';
 import { applicants, students, type SeedApplicant, type SeedStudent } from './seed/accounts';
-import {
-  applicationFiles,
-  viewDescriptions,
-  type SeedApplicationFile,
-  type SeedViewDescription,
-} from './seed/applicationFiles';
 import { termAcceptances, terms, type SeedTerms, type TermAcceptance } from './seed/terms';
 import {
   academicYears,
@@ -33,27 +27,10 @@ interface UnsortedSeed {
   semesters: SeedSemester[];
   applicants: SeedApplicant[];
   students: SeedStudent[];
-  /** The admission files of the applicants, by applicant id. */
-  applicationFiles: SeedApplicationFile[];
-  viewDescriptions: SeedViewDescription[];
-  /** Profile pictures uploaded since the start or the last reset, oldest first. */
-  uploadedPictures: UploadedPicture[];
   /** The terms and conditions of each semester. */
   terms: SeedTerms[];
   /** The applicants' answers to the terms, oldest first. */
   termAcceptances: TermAcceptance[];
-}
-
-/** A profile picture an applicant uploaded; the files server serves it under its name. */
-export interface UploadedPicture {
-  serial: number;
-  applicantId: number;
-  /** As in /pictures/profiles/<name>.png; the applicant's `profilePicture` names it. */
-  name: string;
-  contentType: string;
-  bytes: Uint8Array;
-  /** As the server writes dates. */
-  changedAt: string;
 }
 
 /** Turns the union of the areas' seed types into the one type holding all their parts. */
@@ -80,9 +57,6 @@ export function createWorld(): World {
     semesters,
     applicants,
     students,
-    applicationFiles,
-    viewDescriptions,
-    uploadedPictures: [],
     terms,
     termAcceptances,
   };

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { receivedBody, type MultipartFile, type MultipartPart } from '../body';
 import { MessageError, type SandboxContext, type SandboxOperation } from '../context';
 import type { SeedApplicant } from '../seed/accounts';
-import type { SeedApplicationFile, SeedAttachment } from '../seed/applicationFiles';
+import type { SeedApplicationFile, SeedAttachment } from './applicantData/seed';
 import { attachmentTypes } from '../seed/attachmentTypes';
 import type { World } from '../world';
 import { WHOLE_NUMBER, applicantOf, invalid } from './shared';

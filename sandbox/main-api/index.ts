@@ -13,11 +13,7 @@
  */
 import type { SandboxArea } from '../area';
 import type { SandboxOperation } from '../context';
-import { applicantCertificationOperation } from './applicantCertification';
-import { applicantDataListOperation } from './applicantDataList';
-import { applicantPersonalDataOperation } from './applicantPersonalData';
-import { applicantPreferencesOperation } from './applicantPreferences';
-import { applicantProfileOperation } from './applicantProfile';
+import { applicantDataArea } from './applicantData';
 import { fileAttachmentsOperation } from './fileAttachments';
 import { healthArea } from './health';
 import { lookupArea } from './lookup';
@@ -29,14 +25,10 @@ export const mainAreas = [
   healthArea,
   lookupArea,
   securityArea,
+  applicantDataArea,
 ] as const satisfies readonly SandboxArea<object>[];
 
 export const mainOperations: readonly SandboxOperation[] = [
-  applicantDataListOperation,
-  applicantProfileOperation,
   fileAttachmentsOperation,
-  applicantCertificationOperation,
-  applicantPersonalDataOperation,
-  applicantPreferencesOperation,
   termsAndConditionController,
 ];

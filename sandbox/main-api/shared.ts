@@ -1,13 +1,15 @@
 import type { FastifyRequest } from 'fastify';
 import { MessageError, type SandboxContext } from '../context';
 import type { SeedApplicant } from '../seed/accounts';
-import type { SeedApplicationFile } from '../seed/applicationFiles';
 import type { World } from '../world';
 
 /**
  * What several areas of the main server share: reading parameters as the server binds them,
  * finding the applicant, the address of a profile picture.
  */
+
+/** What the server answers for an id it has no record of. */
+export const NO_DATA_FOUND = 'No Data Found';
 
 export const invalid = (text: string) => new MessageError(400, `The request is invalid: ${text}`);
 
@@ -36,18 +38,6 @@ export function applicantOf(world: World, id: number): SeedApplicant | undefined
     applicant.applicantId === 0 ? applicant.userIdSerial === id : applicant.applicantId === id,
   );
 }
-
-/** The admission file of an applicant who has saved nothing yet. */
-export const emptyFile = (applicantId: number): SeedApplicationFile => ({
-  applicantId,
-  personalDataSaved: false,
-  dataByApplicantIdList: null,
-  contacts: [],
-  addresses: [],
-  certifications: [],
-  applications: [],
-  attachments: [],
-});
 
 /** The address of a picture under /pictures/profiles/ on the files server. */
 export function profilePictureUrl(ctx: SandboxContext, name: string): string {

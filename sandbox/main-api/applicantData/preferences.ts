@@ -1,13 +1,12 @@
 import type { FastifyRequest } from 'fastify';
-import { receivedBody } from '../body';
-import { MessageError, type SandboxOperation } from '../context';
-import type { SeedApplicant } from '../seed/accounts';
-import type { SeedApplication } from '../seed/applicationFiles';
-import { preferenceTypes } from '../seed/preferenceTypes';
-import type { World } from '../world';
-import { applicantOf, emptyFile, intQuery, invalid } from './shared';
-
-export const NO_DATA_FOUND = 'No Data Found';
+import { receivedBody } from '../../body';
+import { MessageError, type SandboxOperation } from '../../context';
+import type { SeedApplicant } from '../../seed/accounts';
+import type { World } from '../../world';
+import { NO_DATA_FOUND, applicantOf, intQuery, invalid } from '../shared';
+import { openFile } from './admissionFile';
+import { applicationRow, preferenceTypeRow } from './rows';
+import { preferenceTypes } from './seed';
 export const PREFERENCE_SAVED_MESSAGE = 'The preference has been saved.';
 export const PREFERENCE_DELETED_MESSAGE = 'The preference has been deleted.';
 
@@ -22,28 +21,6 @@ function knownApplicant(world: World, id: number): SeedApplicant {
   const applicant = applicantOf(world, id);
   if (applicant === undefined) throw invalid(`ApplicantID ${id} does not exist.`);
   return applicant;
-}
-
-/** A saved preference as the server sends it, key for key in its order. */
-function preferenceJson(world: World, id: number, application: SeedApplication) {
-  const faculty = world.faculties.find((item) => item.id === application.facultyId);
-  const campus = world.campuses.find((item) => item.id === faculty?.campusId);
-  return {
-    ApplicantID: id,
-    serial: application.serial,
-    SemesterName: world.semesters.find((item) => item.id === application.semesterId)?.nameEn ?? '',
-    PreferenceNameAR: application.preferenceNameAr,
-    PreferenceNameEN: application.preferenceNameEn,
-    BrancheNameEN: campus?.nameEn ?? '',
-    FacultyNameEN: faculty?.nameEn ?? '',
-    BrancheNameAR: campus?.nameAr ?? '',
-    FacultyNameAR: faculty?.nameAr ?? '',
-    ApplicantDate: application.appliedAt,
-    ApplicantStatusEN: application.statusEn,
-    ApplicantStatusAR: application.statusAr,
-    MinistryAvailabilityFlag: null,
-    IsActivePreference: true,
-  };
 }
 
 /** Checks the four ids like the server's binding and rules, then keeps the preference. */
@@ -61,11 +38,7 @@ function insertPreference(world: World, request: FastifyRequest): void {
   const status = world.enrollmentStatuses.find((item) => item.id === statusId);
   if (status === undefined) throw invalid(`applicantTypeID ${statusId} does not exist.`);
 
-  let file = world.applicationFiles.find((candidate) => candidate.applicantId === id);
-  if (file === undefined) {
-    file = emptyFile(id);
-    world.applicationFiles.push(file);
-  }
+  const file = openFile(world, id);
   const serial =
     Math.max(
       9900,
@@ -89,13 +62,9 @@ function insertPreference(world: World, request: FastifyRequest): void {
  * all in the query). The insert and the delete change the admission file, where the list and
  * GetAllApplicantDataList find the change.
  */
-export const applicantPreferencesOperation: SandboxOperation = (app, ctx) => {
+export const preferencesRoutes: SandboxOperation = (app, ctx) => {
   app.get('/api/ApplicantData/GetlistOfPreferences', async () =>
-    preferenceTypes.map((type) => ({
-      PreferenceSerial: type.id,
-      PreferenceNameEN: type.nameEn,
-      PreferenceNameAR: type.nameAr,
-    })),
+    preferenceTypes.map(preferenceTypeRow),
   );
 
   app.post('/api/ApplicantData/PostInsertPreference', async (request) => {
@@ -112,7 +81,7 @@ export const applicantPreferencesOperation: SandboxOperation = (app, ctx) => {
     const file = world.applicationFiles.find((candidate) => candidate.applicantId === id);
     return (file?.applications ?? [])
       .filter((application) => application.semesterId === semesterId)
-      .map((application) => preferenceJson(world, id, application));
+      .map((application) => applicationRow(world, id, application));
   });
 
   app.post('/api/ApplicantData/ApplicantApplicationsDelete', async (request) => {

@@ -1,11 +1,11 @@
 import type { FastifyRequest } from 'fastify';
-import { receivedBody } from '../body';
-import { MessageError, type SandboxOperation } from '../context';
-import type { SeedCertification } from '../seed/applicationFiles';
-import type { World } from '../world';
-import { WHOLE_NUMBER, applicantOf, emptyFile, intQuery, invalid } from './shared';
-
-export const NO_DATA_FOUND = 'No Data Found';
+import { receivedBody } from '../../body';
+import { MessageError, type SandboxOperation } from '../../context';
+import type { World } from '../../world';
+import { NO_DATA_FOUND, WHOLE_NUMBER, applicantOf, intQuery, invalid } from '../shared';
+import { openFile } from './admissionFile';
+import { certificationRow } from './rows';
+import type { SeedCertification } from './seed';
 export const CERTIFICATION_SAVED_MESSAGE = 'The education history has been saved.';
 
 /** A real as the server binds it: digits, optionally with a fraction. */
@@ -21,37 +21,6 @@ export const INSERT_FIELDS = [
   'Percentage',
   'Note',
 ] as const;
-
-/** The server's certificate rows of one applicant, key for key in its order. */
-function certificationsJson(world: World, id: number) {
-  const file = world.applicationFiles.find((candidate) => candidate.applicantId === id);
-  return (file?.certifications ?? []).map((certification) => {
-    const type = world.certificationTypes.find(
-      (item) => item.id === certification.certificationTypeId,
-    );
-    const specialization = type?.specializationTypes.find(
-      (item) => item.id === certification.specializationTypeId,
-    );
-    return {
-      serial: certification.serial,
-      ApplicantID: id,
-      CertificateTypeID: certification.certificationTypeId,
-      CertificationNameAR: type?.nameAr ?? '',
-      CertificationNameEN: type?.nameEn ?? '',
-      SpecializationTypeID: certification.specializationTypeId,
-      SpecializationNameAR: specialization?.nameAr ?? '',
-      SpecializationNameEN: specialization?.nameEn ?? '',
-      CertificateDate: certification.certificateDate,
-      Degree: certification.degree,
-      Percentage: certification.percentage,
-      Note: certification.note,
-      YearID: certification.year - world.firstCertificationYear + 1,
-      Year: certification.year,
-      SittingNumber: certification.sittingNumber,
-      TranscriptHours: certification.transcriptHours,
-    };
-  });
-}
 
 /** The form's fields; anything but a form body is refused. */
 function insertForm(request: FastifyRequest): Record<string, string> {
@@ -97,11 +66,7 @@ function insertCertification(world: World, fields: Record<string, string>): void
   if (percentage > 100) throw invalid('Percentage must not be more than 100.');
   const note = fields.Note ?? '';
 
-  let file = world.applicationFiles.find((candidate) => candidate.applicantId === id);
-  if (file === undefined) {
-    file = emptyFile(id);
-    world.applicationFiles.push(file);
-  }
+  const file = openFile(world, id);
   const serial =
     Math.max(
       6600,
@@ -128,12 +93,13 @@ function insertCertification(world: World, fields: Record<string, string>): void
  * applicant 404); the insert checks its seven form fields and adds the certificate to the
  * admission file, where this read and GetAllApplicantDataList find it.
  */
-export const applicantCertificationOperation: SandboxOperation = (app, ctx) => {
+export const certificationRoutes: SandboxOperation = (app, ctx) => {
   app.get('/api/ApplicantData/GetCerificationData', async (request) => {
     const id = intQuery(request, 'ApplicantID');
     const world = ctx.world();
     if (applicantOf(world, id) === undefined) throw new MessageError(404, NO_DATA_FOUND);
-    return certificationsJson(world, id);
+    const file = world.applicationFiles.find((candidate) => candidate.applicantId === id);
+    return (file?.certifications ?? []).map((one) => certificationRow(world, id, one));
   });
 
   app.post('/api/ApplicantData/PostEducationHistoryInsert', async (request) => {

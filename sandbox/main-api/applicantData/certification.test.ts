@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
-import { CERTIFICATION_SAVED_MESSAGE, NO_DATA_FOUND } from './applicantCertification';
+import { startSandbox, type Sandbox } from '../../server';
+import { NO_DATA_FOUND } from '../shared';
+import { CERTIFICATION_SAVED_MESSAGE } from './certification';
 
 let sandbox: Sandbox;
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
-import { NO_DATA_FOUND } from './applicantPreferences';
+import { startSandbox, type Sandbox } from '../../server';
+import { NO_DATA_FOUND } from '../shared';
 
 let sandbox: Sandbox;
 

@@ -1,10 +1,11 @@
 import type { FastifyRequest } from 'fastify';
-import { receivedBody } from '../body';
-import { type SandboxOperation } from '../context';
-import type { SeedApplicant } from '../seed/accounts';
-import type { SeedApplicationFile, SeedContact } from '../seed/applicationFiles';
-import type { World } from '../world';
-import { WHOLE_NUMBER, applicantOf, emptyFile, invalid } from './shared';
+import { receivedBody } from '../../body';
+import { type SandboxOperation } from '../../context';
+import type { SeedApplicant } from '../../seed/accounts';
+import type { World } from '../../world';
+import { WHOLE_NUMBER, applicantOf, invalid } from '../shared';
+import { openFile } from './admissionFile';
+import type { SeedApplicationFile, SeedContact } from './seed';
 
 export const PERSONAL_DATA_SAVED_MESSAGE = 'Your personal data has been saved.';
 
@@ -155,11 +156,7 @@ function savePersonalData(world: World, fields: Fields): void {
     religionId,
   } satisfies Partial<SeedApplicant>);
 
-  let file = world.applicationFiles.find((candidate) => candidate.applicantId === id);
-  if (file === undefined) {
-    file = emptyFile(id);
-    world.applicationFiles.push(file);
-  }
+  const file = openFile(world, id);
   file.personalDataSaved = true;
   setPrimaryContact(world, file, 1, email);
   setPrimaryContact(world, file, 2, phone);
@@ -183,7 +180,7 @@ function savePersonalData(world: World, fields: Fields): void {
  * become its primary contacts and the address its primary address, so the next
  * GetAllApplicantDataList answers them. The reply is a list holding one {"Message"}.
  */
-export const applicantPersonalDataOperation: SandboxOperation = (app, ctx) => {
+export const personalDataRoutes: SandboxOperation = (app, ctx) => {
   app.post('/api/ApplicantData/PostPersonalDataMobile', async (request) => {
     savePersonalData(ctx.world(), personalDataForm(request));
     return [{ Message: PERSONAL_DATA_SAVED_MESSAGE }];

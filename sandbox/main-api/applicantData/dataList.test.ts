@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
-import { createWorld } from '../world';
-import { NO_DATA_FOUND } from './applicantDataList';
+import { startSandbox, type Sandbox } from '../../server';
+import { createWorld } from '../../world';
+import { NO_DATA_FOUND } from '../shared';
 
 let sandbox: Sandbox;
 

@@ -2,8 +2,9 @@
  * The admission files of the seed applicants: contacts, addresses, certifications, saved
  * preferences (the server calls them applications) and uploaded attachments, and the texts the
  * server gives the applicant screens. Invented sample data, served whole by
- * GetAllApplicantDataList (../main-api/applicantDataList.ts). Ids point at the lists of
- * lookups.ts and university.ts; names are taken from there when the reply is built.
+ * GetAllApplicantDataList (dataList.ts); the FileAttachments area changes the attachments. Ids
+ * point at the lists of ../lookup/seed.ts and ../../seed/university.ts; names are taken from
+ * there when the reply is built.
  */
 
 export interface SeedContact {
@@ -231,3 +232,47 @@ export const applicationFiles: SeedApplicationFile[] = [
     attachments: [],
   },
 ];
+
+/**
+ * The ranks an applicant can give a campus and faculty, as the server's preference types.
+ * Invented sample data; a reference list that no operation changes, so it stays out of the world.
+ */
+export interface SeedPreferenceType {
+  id: number;
+  nameEn: string;
+  nameAr: string;
+}
+
+export const preferenceTypes: readonly SeedPreferenceType[] = [
+  { id: 1, nameEn: 'First Preference', nameAr: 'الرغبة الأولى' },
+  { id: 2, nameEn: 'Second Preference', nameAr: 'الرغبة الثانية' },
+  { id: 3, nameEn: 'Third Preference', nameAr: 'الرغبة الثالثة' },
+  { id: 4, nameEn: 'Fourth Preference', nameAr: 'الرغبة الرابعة' },
+];
+
+/** A profile picture an applicant uploaded; the files server serves it under its name. */
+export interface UploadedPicture {
+  serial: number;
+  applicantId: number;
+  /** As in /pictures/profiles/<name>.png; the applicant's `profilePicture` names it. */
+  name: string;
+  contentType: string;
+  bytes: Uint8Array;
+  /** As the server writes dates. */
+  changedAt: string;
+}
+
+/** The ApplicantData area's parts of the world. */
+export interface ApplicantDataSeed {
+  /** The admission files of the applicants, by applicant id. */
+  applicationFiles: SeedApplicationFile[];
+  viewDescriptions: SeedViewDescription[];
+  /** Profile pictures uploaded since the start or the last reset, oldest first. */
+  uploadedPictures: UploadedPicture[];
+}
+
+export const applicantDataSeed: ApplicantDataSeed = {
+  applicationFiles,
+  viewDescriptions,
+  uploadedPictures: [],
+};

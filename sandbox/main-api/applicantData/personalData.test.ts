@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
-import { PERSONAL_DATA_FIELDS, PERSONAL_DATA_SAVED_MESSAGE } from './applicantPersonalData';
+import { startSandbox, type Sandbox } from '../../server';
+import { PERSONAL_DATA_FIELDS, PERSONAL_DATA_SAVED_MESSAGE } from './personalData';
 
 let sandbox: Sandbox;
 

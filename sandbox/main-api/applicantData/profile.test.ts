@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
-import { NO_DATA_FOUND, PICTURE_UPDATED_MESSAGE } from './applicantProfile';
+import { startSandbox, type Sandbox } from '../../server';
+import { NO_DATA_FOUND } from '../shared';
+import { PICTURE_UPDATED_MESSAGE } from './profile';
 
 let sandbox: Sandbox;
 
