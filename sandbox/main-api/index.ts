@@ -14,7 +14,7 @@
 import type { SandboxArea } from '../area';
 import type { SandboxOperation } from '../context';
 import { applicantDataArea } from './applicantData';
-import { fileAttachmentsOperation } from './fileAttachments';
+import { fileAttachmentsArea } from './fileAttachments';
 import { healthArea } from './health';
 import { lookupArea } from './lookup';
 import { securityArea } from './security';
@@ -26,9 +26,7 @@ export const mainAreas = [
   lookupArea,
   securityArea,
   applicantDataArea,
+  fileAttachmentsArea,
 ] as const satisfies readonly SandboxArea<object>[];
 
-export const mainOperations: readonly SandboxOperation[] = [
-  fileAttachmentsOperation,
-  termsAndConditionController,
-];
+export const mainOperations: readonly SandboxOperation[] = [termsAndConditionController];

@@ -15,16 +15,21 @@ export const invalid = (text: string) => new MessageError(400, `The request is i
 
 export const WHOLE_NUMBER = /^\d{1,9}$/;
 
-/**
- * The value of an integer query parameter, its name matched in any case as ASP.NET does. A
- * missing or malformed value is refused with 400, as the real server refuses to bind it.
- */
-export function intQuery(request: FastifyRequest, name: string): number {
+/** A query parameter's raw value, its name matched in any case as ASP.NET does. */
+export function queryValue(request: FastifyRequest, name: string): unknown {
   const query = request.query as Record<string, unknown>;
   const key = Object.keys(query).find(
     (candidate) => candidate.toLowerCase() === name.toLowerCase(),
   );
-  const raw = key === undefined ? undefined : query[key];
+  return key === undefined ? undefined : query[key];
+}
+
+/**
+ * The value of an integer query parameter. A missing or malformed value is refused with 400,
+ * as the real server refuses to bind it.
+ */
+export function intQuery(request: FastifyRequest, name: string): number {
+  const raw = queryValue(request, name);
   if (raw === undefined || raw === '') throw invalid(`${name} is required.`);
   if (typeof raw !== 'string' || !WHOLE_NUMBER.test(raw)) {
     throw invalid(`${name} must be a whole number.`);

@@ -1,7 +1,7 @@
 import type { SandboxContext } from '../../context';
 import type { SeedApplicant } from '../../seed/accounts';
 import type { World } from '../../world';
-import { attachmentJson } from '../fileAttachments';
+import { attachmentRow } from '../fileAttachments/rows';
 import { profilePictureUrl } from '../shared';
 import { emptyFile } from './admissionFile';
 import type {
@@ -172,7 +172,7 @@ export function admissionFileRecord(
       ViewID: view.viewId,
     })),
     FileAttachments: file.attachments.map((attachment) =>
-      attachmentJson(ctx, applicant, id, attachment),
+      attachmentRow(ctx, applicant, id, attachment),
     ),
     ...accountFields(world, applicant, id, file),
     SecondNameEN: namePart(applicant.secondNameEn),

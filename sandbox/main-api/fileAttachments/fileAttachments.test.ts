@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
-import { FILE_DELETED_MESSAGE, FILE_UPLOADED_MESSAGE, NO_DATA_FOUND } from './fileAttachments';
+import { startSandbox, type Sandbox } from '../../server';
+import { NO_DATA_FOUND } from '../shared';
+import { FILE_DELETED_MESSAGE, FILE_UPLOADED_MESSAGE } from './routes';
 
 let sandbox: Sandbox;
 

@@ -1,7 +1,8 @@
 /**
  * The kinds of document an applicant can upload, as the FileAttachments controller lists them.
- * Invented sample data, served by ../main-api/fileAttachments.ts; the uploaded files of
- * applicationFiles.ts point at these ids. The server keeps some names with a trailing CR LF.
+ * Invented sample data, served by routes.ts; the uploaded files of the admission files
+ * (../applicantData/seed.ts) point at these ids. The server keeps some names with a trailing
+ * CR LF. A reference list that no operation changes, so it stays out of the world.
  */
 
 export interface SeedAttachmentType {

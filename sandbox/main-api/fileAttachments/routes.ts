@@ -1,13 +1,12 @@
 import type { FastifyRequest } from 'fastify';
-import { receivedBody, type MultipartFile, type MultipartPart } from '../body';
-import { MessageError, type SandboxContext, type SandboxOperation } from '../context';
-import type { SeedApplicant } from '../seed/accounts';
-import type { SeedApplicationFile, SeedAttachment } from './applicantData/seed';
-import { attachmentTypes } from '../seed/attachmentTypes';
-import type { World } from '../world';
-import { WHOLE_NUMBER, applicantOf, invalid } from './shared';
+import { receivedBody, type MultipartFile, type MultipartPart } from '../../body';
+import { MessageError, type SandboxOperation } from '../../context';
+import type { World } from '../../world';
+import { openFile } from '../applicantData/admissionFile';
+import { NO_DATA_FOUND, WHOLE_NUMBER, applicantOf, intQuery, invalid, queryValue } from '../shared';
+import { attachmentRow, attachmentTypeRow } from './rows';
+import { attachmentTypes } from './seed';
 
-export const NO_DATA_FOUND = 'No Data Found';
 export const FILE_UPLOADED_MESSAGE = 'The file has been uploaded.';
 export const FILE_DELETED_MESSAGE = 'The file has been deleted.';
 
@@ -20,25 +19,6 @@ const FILE_KINDS: readonly (readonly number[])[] = [
   [0x89, 0x50, 0x4e, 0x47],
 ];
 
-/** A query parameter's raw value, its name matched in any case as ASP.NET does. */
-function queryValue(request: FastifyRequest, name: string): unknown {
-  const query = request.query as Record<string, unknown>;
-  const key = Object.keys(query).find(
-    (candidate) => candidate.toLowerCase() === name.toLowerCase(),
-  );
-  return key === undefined ? undefined : query[key];
-}
-
-/** A missing or malformed integer is refused with 400, as the real server refuses to bind it. */
-function intQuery(request: FastifyRequest, name: string): number {
-  const raw = queryValue(request, name);
-  if (raw === undefined || raw === '') throw invalid(`${name} is required.`);
-  if (typeof raw !== 'string' || !WHOLE_NUMBER.test(raw)) {
-    throw invalid(`${name} must be a whole number.`);
-  }
-  return Number(raw);
-}
-
 function boolQuery(request: FastifyRequest, name: string): boolean {
   const raw = queryValue(request, name);
   if (raw === undefined || raw === '') throw invalid(`${name} is required.`);
@@ -46,84 +26,6 @@ function boolQuery(request: FastifyRequest, name: string): boolean {
     throw invalid(`${name} must be true or false.`);
   }
   return raw.toLowerCase() === 'true';
-}
-
-function fileOf(world: World, id: number): SeedApplicationFile {
-  let file = world.applicationFiles.find((candidate) => candidate.applicantId === id);
-  if (file === undefined) {
-    file = {
-      applicantId: id,
-      personalDataSaved: false,
-      dataByApplicantIdList: null,
-      contacts: [],
-      addresses: [],
-      certifications: [],
-      applications: [],
-      attachments: [],
-    };
-    world.applicationFiles.push(file);
-  }
-  return file;
-}
-
-function typesJson() {
-  return attachmentTypes.map((type) => ({
-    serial: type.id,
-    FileAttachmentTypeNameEN: type.nameEn,
-    FileAttachmentTypeNameAR: type.nameAr,
-    IsMandatory: type.isMandatory,
-    IsAppear: true,
-    IsAppearRecieving: true,
-    IsRecievingOrder: null,
-    IsDeleted: false,
-  }));
-}
-
-/** One uploaded file, key for key in the server's order (as in GetAllApplicantDataList). */
-export function attachmentJson(
-  ctx: SandboxContext,
-  applicant: SeedApplicant,
-  id: number,
-  attachment: SeedAttachment,
-) {
-  return {
-    serial: attachment.serial,
-    ApplicantExamID: 0,
-    EquivalentExamID: 0,
-    ApplicantID: id,
-    EmployeeID: null,
-    RejectedReasonID: null,
-    ReasonNameEN: '',
-    FileAttachmentsTypeID: attachment.typeId,
-    FilaName: attachment.fileName,
-    FilePath: `Uploads/Applicants/${id}/${attachment.fileName}`,
-    FilePathView: `${ctx.urls().files}previews/${attachment.serial}.png`,
-    Extension: attachment.fileName.slice(attachment.fileName.lastIndexOf('.')),
-    AttachmentDate: attachment.attachedAt,
-    ReviewStatues: null,
-    ReviewDate: attachment.attachedAt,
-    UserID: applicant.userIdSerial,
-    ApplicationStatus: 'Pending',
-    IsSenior: false,
-    IsApplicant: true,
-    AttachSenior: false,
-    FileAttachmentTypeNameEN: attachment.typeNameEn,
-    FileAttachmentTypeNameAR: attachment.typeNameAr,
-    FileAttachmentsReceivingStatusSerial: 1,
-    IsReceived: null,
-    Note: null,
-    ReceivingStatus: null,
-    ApplicationID: 0,
-    ApplicantCode: applicant.userName,
-    FullNameEN: null,
-    FullNameAR: null,
-    BranchID: 0,
-    BrancheNameEN: null,
-    BrancheNameAR: null,
-    FacultyID: 0,
-    FacultyNameEN: null,
-    FacultyNameAR: null,
-  };
 }
 
 function multipartParts(request: FastifyRequest): MultipartPart[] {
@@ -175,7 +77,7 @@ function insertAttachment(world: World, parts: readonly MultipartPart[]): void {
   const type = attachmentTypes.find((item) => item.id === typeId);
   if (type === undefined) throw invalid(`FileAttachmentsTypeID ${typeId} does not exist.`);
   const file = uploadedFile(parts);
-  fileOf(world, id).attachments.push({
+  openFile(world, id).attachments.push({
     serial: nextSerial(world),
     typeId,
     typeNameEn: type.nameEn,
@@ -190,8 +92,10 @@ function insertAttachment(world: World, parts: readonly MultipartPart[]): void {
  * (by GET, as the server has it) and the preview. Uploads and deletes change the applicant's
  * file in the world, so the next list (and GetAllApplicantDataList) shows them.
  */
-export const fileAttachmentsOperation: SandboxOperation = (app, ctx) => {
-  app.get('/api/FileAttachments/FileAttachmentsTypes_SelectAll', async () => typesJson());
+export const fileAttachmentsRoutes: SandboxOperation = (app, ctx) => {
+  app.get('/api/FileAttachments/FileAttachmentsTypes_SelectAll', async () =>
+    attachmentTypes.map(attachmentTypeRow),
+  );
 
   app.post('/api/FileAttachments/FileAttachment_Insert', async (request) => {
     insertAttachment(ctx.world(), multipartParts(request));
@@ -207,7 +111,7 @@ export const fileAttachmentsOperation: SandboxOperation = (app, ctx) => {
     // Every file of the stand-in is an applicant's own.
     if (!isApplicant) return [];
     const file = world.applicationFiles.find((candidate) => candidate.applicantId === id);
-    return (file?.attachments ?? []).map((one) => attachmentJson(ctx, applicant, id, one));
+    return (file?.attachments ?? []).map((one) => attachmentRow(ctx, applicant, id, one));
   });
 
   app.get('/api/FileAttachments/FileAttachment_Delete', async (request) => {
