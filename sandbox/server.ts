@@ -8,7 +8,7 @@ import { renderPictures } from './files/pictures';
 import { fileRoutes } from './files/routes';
 import { createInstrumentedServer } from './instrument';
 import { RequestLog } from './log';
-import { mainAreas, mainOperations } from './main-api';
+import { mainAreas } from './main-api';
 import { StalledRequests } from './stalls';
 import { createWorld, type World } from './world';
 
@@ -89,7 +89,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const main = await createInstrumentedServer('main', deps);
   for (const area of mainAreas) area.routes(main, ctx);
-  for (const operation of mainOperations) operation(main, ctx);
   const advising = await createInstrumentedServer('advising', deps);
   for (const area of advisingAreas) area.routes(advising, ctx);
   const files = await createInstrumentedServer('files', deps);

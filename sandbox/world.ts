@@ -1,7 +1,6 @@
 import { advisingAreas } from './advising-api';
 import { mainAreas } from './main-api';
 import { applicants, students, type SeedApplicant, type SeedStudent } from './seed/accounts';
-import { termAcceptances, terms, type SeedTerms, type TermAcceptance } from './seed/terms';
 import {
   academicYears,
   campuses,
@@ -17,8 +16,11 @@ import {
   type SeedUniversity,
 } from './seed/university';
 
-/** The parts of the world still kept apart from the areas. */
-interface UnsortedSeed {
+/**
+ * What every area points at and no one area serves: the university and the accounts (seed/).
+ * Every other part of the world comes from the area that serves it.
+ */
+export interface SharedSeed {
   university: SeedUniversity;
   campuses: SeedCampus[];
   faculties: SeedFaculty[];
@@ -27,11 +29,21 @@ interface UnsortedSeed {
   semesters: SeedSemester[];
   applicants: SeedApplicant[];
   students: SeedStudent[];
-  /** The terms and conditions of each semester. */
-  terms: SeedTerms[];
-  /** The applicants' answers to the terms, oldest first. */
-  termAcceptances: TermAcceptance[];
 }
+
+export const sharedSeed: SharedSeed = {
+  university,
+  campuses,
+  faculties,
+  levels,
+  academicYears,
+  semesters,
+  applicants,
+  students,
+};
+
+/** Every area of every server. */
+export const sandboxAreas = [...mainAreas, ...advisingAreas] as const;
 
 /** Turns the union of the areas' seed types into the one type holding all their parts. */
 type AllOf<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
@@ -40,25 +52,14 @@ type AllOf<Union> = (Union extends unknown ? (part: Union) => void : never) exte
   ? Parts
   : never;
 
-/** Every area of every server, each bringing its parts of the world. */
-const areas = [...mainAreas, ...advisingAreas] as const;
-
-/** Everything the stand-in servers know. Operations may change it; a reset builds a new one. */
-export type World = UnsortedSeed & AllOf<(typeof areas)[number]['seed']>;
+/**
+ * Everything the stand-in servers know: the shared seed and each area's parts. Operations may
+ * change it; a reset builds a new one.
+ */
+export type World = SharedSeed & AllOf<(typeof sandboxAreas)[number]['seed']>;
 
 /** A fresh, deep copy of the seed: writes to one world never reach the seed or another world. */
 export function createWorld(): World {
-  const seed: UnsortedSeed = {
-    university,
-    campuses,
-    faculties,
-    levels,
-    academicYears,
-    semesters,
-    applicants,
-    students,
-    terms,
-    termAcceptances,
-  };
-  return structuredClone(Object.assign(seed, ...areas.map((area) => area.seed)) as World);
+  const parts = [sharedSeed, ...sandboxAreas.map((area) => area.seed)];
+  return structuredClone(Object.assign({}, ...parts) as World);
 }

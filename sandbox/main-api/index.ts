@@ -12,13 +12,12 @@
  * the controller to the list below. The request log and the faults need nothing from it.
  */
 import type { SandboxArea } from '../area';
-import type { SandboxOperation } from '../context';
 import { applicantDataArea } from './applicantData';
 import { fileAttachmentsArea } from './fileAttachments';
 import { healthArea } from './health';
 import { lookupArea } from './lookup';
 import { securityArea } from './security';
-import { termsAndConditionController } from './termsAndCondition';
+import { termsAndConditionArea } from './termsAndCondition';
 
 // The world's type is made from this list: it stays without a type of its own.
 export const mainAreas = [
@@ -27,6 +26,5 @@ export const mainAreas = [
   securityArea,
   applicantDataArea,
   fileAttachmentsArea,
+  termsAndConditionArea,
 ] as const satisfies readonly SandboxArea<object>[];
-
-export const mainOperations: readonly SandboxOperation[] = [termsAndConditionController];

@@ -1,9 +1,9 @@
 import type { FastifyRequest } from 'fastify';
-import { receivedBody } from '../body';
-import { type SandboxOperation } from '../context';
-import type { SeedTerms } from '../seed/terms';
-import type { World } from '../world';
-import { WHOLE_NUMBER, applicantOf, invalid } from './shared';
+import { receivedBody } from '../../body';
+import { type SandboxOperation } from '../../context';
+import type { World } from '../../world';
+import { WHOLE_NUMBER, applicantOf, invalid } from '../shared';
+import { termsRow } from './rows';
 
 export const TERMS_SAVED_MESSAGE = 'Your answer to the terms and conditions has been saved.';
 
@@ -32,19 +32,6 @@ function boolQuery(request: FastifyRequest, name: string): boolean {
   const text = queryText(request, name);
   if (!TRUTH_VALUE.test(text)) throw invalid(`${name} must be true or false.`);
   return text.toLowerCase() === 'true';
-}
-
-/** The server's terms record, key for key in its order. */
-function termsJson(world: World, terms: SeedTerms) {
-  return {
-    SemesterName:
-      world.semesters.find((semester) => semester.id === terms.semesterId)?.nameEn ?? '',
-    TermName: terms.name,
-    TermURL: terms.url,
-    TermsConditions: terms.text,
-    Serial: terms.serial,
-    Sermesterserial: terms.semesterId,
-  };
 }
 
 /**
@@ -81,13 +68,13 @@ function recordAcceptance(world: World, request: FastifyRequest): void {
  * empty for a semester without current terms) and the applicant's answer to them, kept in the
  * world's `termAcceptances` (GET /world/termAcceptances of the control API shows them).
  */
-export const termsAndConditionController: SandboxOperation = (app, ctx) => {
+export const termsAndConditionRoutes: SandboxOperation = (app, ctx) => {
   app.get('/api/TermsAndCondition/GetCurrentTermAndCondition', async (request) => {
     const semesterId = intQuery(request, 'SemesterID');
     const world = ctx.world();
     return world.terms
       .filter((terms) => terms.semesterId === semesterId && terms.isCurrent)
-      .map((terms) => termsJson(world, terms));
+      .map((terms) => termsRow(world, terms));
   });
 
   app.post('/api/TermsAndCondition/PostTermAcceptInsertUpdate', async (request) => {

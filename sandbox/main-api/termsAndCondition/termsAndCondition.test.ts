@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
-import { createWorld } from '../world';
-import { TERMS_SAVED_MESSAGE } from './termsAndCondition';
+import { startSandbox, type Sandbox } from '../../server';
+import { createWorld } from '../../world';
+import { TERMS_SAVED_MESSAGE } from './routes';
 
 let sandbox: Sandbox;
 

@@ -1,7 +1,7 @@
 /**
  * The terms and conditions the university publishes per semester, and the acceptances the
  * server records. Invented sample data. The documents are served by the files server
- * (../files/routes.ts); "url" is the path the main server sends, relative to that server.
+ * (../../files/routes.ts); "url" is the path the main server sends, relative to that server.
  */
 
 export interface SeedTerms {
@@ -54,3 +54,13 @@ export const terms: SeedTerms[] = [
 ];
 
 export const termAcceptances: TermAcceptance[] = [];
+
+/** The TermsAndCondition area's parts of the world. */
+export interface TermsAndConditionSeed {
+  /** The terms and conditions of each semester. */
+  terms: SeedTerms[];
+  /** The applicants' answers to the terms, oldest first. */
+  termAcceptances: TermAcceptance[];
+}
+
+export const termsAndConditionSeed: TermsAndConditionSeed = { terms, termAcceptances };
