@@ -40,3 +40,24 @@ export type SampleBody =
 export type SamplePart =
   | { name: string; value: string }
   | { name: string; fileName: string; contentType: string; bytes: readonly number[] };
+
+/** The sample of the operation at `path`, "/api/<Controller>/<Action>", named after both. */
+export function replySample(
+  method: SampleRequest['method'],
+  path: string,
+  parts: Pick<SampleRequest, 'query' | 'body'> = {},
+): ReplySample {
+  const { query, body } = parts;
+  return {
+    operation: path.replace(/^\/api\//, ''),
+    request: { method, path, ...(query && { query }), ...(body && { body }) },
+  };
+}
+
+/** A picture for the uploads, which check only a file's first bytes: those of a PNG file. */
+export const samplePicture = (name: string, fileName: string): SamplePart => ({
+  name,
+  fileName,
+  contentType: 'image/png',
+  bytes: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+});

@@ -44,6 +44,10 @@ export function applicantOf(world: World, id: number): SeedApplicant | undefined
   );
 }
 
+/** The id the app sends for the applicant, the inverse of `applicantOf`. */
+export const idOfApplicant = (applicant: SeedApplicant): number =>
+  applicant.applicantId === 0 ? applicant.userIdSerial : applicant.applicantId;
+
 /** The address of a picture under /pictures/profiles/ on the files server. */
 export function profilePictureUrl(ctx: SandboxContext, name: string): string {
   return `${ctx.urls().files}pictures/profiles/${name}.png`;

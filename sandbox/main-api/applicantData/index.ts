@@ -4,6 +4,7 @@ import { dataListRoutes } from './dataList';
 import { personalDataRoutes } from './personalData';
 import { preferencesRoutes } from './preferences';
 import { profileRoutes } from './profile';
+import { applicantDataReplySamples } from './samples';
 import { applicantDataSeed, type ApplicantDataSeed } from './seed';
 
 /**
@@ -19,5 +20,5 @@ export const applicantDataArea: SandboxArea<ApplicantDataSeed> = {
     preferencesRoutes(app, ctx);
   },
   seed: applicantDataSeed,
-  replySamples: [],
+  replySamples: applicantDataReplySamples,
 };

@@ -1,5 +1,6 @@
 import type { SandboxArea } from '../../area';
 import { fileAttachmentsRoutes } from './routes';
+import { fileAttachmentsReplySamples } from './samples';
 
 /**
  * The FileAttachments controller: the attachment types, the applicant's uploaded files, their
@@ -10,5 +11,5 @@ import { fileAttachmentsRoutes } from './routes';
 export const fileAttachmentsArea: SandboxArea = {
   routes: fileAttachmentsRoutes,
   seed: {},
-  replySamples: [],
+  replySamples: fileAttachmentsReplySamples,
 };

@@ -1,5 +1,6 @@
 import type { SandboxArea } from '../../area';
 import { loginRoutes } from './login';
+import { securityReplySamples } from './samples';
 import { securitySeed, type SecuritySeed } from './seed';
 import { signUpRoutes } from './signUp';
 
@@ -10,5 +11,5 @@ export const securityArea: SandboxArea<SecuritySeed> = {
     signUpRoutes(app, ctx);
   },
   seed: securitySeed,
-  replySamples: [],
+  replySamples: securityReplySamples,
 };
