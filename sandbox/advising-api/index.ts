@@ -1,9 +1,9 @@
 /**
- * The operations of the academic-advising server stand-in, one module per server controller
- * ("AcademicAdvising", "CurrentlyAchievedAcadimicLevel", "Transfer_Advising").
+ * The academic-advising server stand-in, one folder per server area: a controller, or a tight
+ * group of them ("AcademicAdvising", "CurrentlyAchievedAcadimicLevel", "Transfer_Advising").
  *
- * Add an operation the same way as on the main server (see ../main-api/index.ts), under the
- * advising paths: "/api/<Controller>/<Action>", e.g. "/api/AcademicAdvising/GetStudentState".
+ * Add an area the same way as on the main server (see ../main-api/index.ts), its routes under
+ * the advising paths: "/api/<Controller>/<Action>", e.g. "/api/AcademicAdvising/GetStudentState".
  * A success answers a JSON array of records; the advising client reads 400 bodies as plain
  * text and some 500 bodies as {"Message": …}, so answer errors the way each action's client
  * expects. The advising client sends the stored token bare in "Authorization" (no "Bearer").
@@ -11,4 +11,5 @@
 import type { SandboxArea } from '../area';
 import { healthArea } from './health';
 
+// The world's type is made from this list: it stays without a type of its own.
 export const advisingAreas = [healthArea] as const satisfies readonly SandboxArea<object>[];
