@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { receivedBody, type MultipartPart } from '../body';
 import { MessageError, type SandboxContext } from '../context';
 import type { SeedApplicant } from '../seed/accounts';
 import type { World } from '../world';
@@ -35,6 +36,28 @@ export function intQuery(request: FastifyRequest, name: string): number {
     throw invalid(`${name} must be a whole number.`);
   }
   return Number(raw);
+}
+
+/** The parts of an upload; anything but a multipart body is refused. */
+export function uploadParts(request: FastifyRequest): MultipartPart[] {
+  const body = receivedBody(request);
+  if (body.kind !== 'multipart') throw invalid('the upload must be a multipart form.');
+  return body.parts;
+}
+
+/** The text field `name` of a multipart body: once, before the file, a whole number. */
+export function wholePart(parts: readonly MultipartPart[], name: string): number {
+  const found = parts.filter((part) => part.kind === 'field' && part.name === name);
+  if (found.length === 0) throw invalid(`${name} is required.`);
+  if (found.length > 1) throw invalid(`${name} is sent more than once.`);
+  const [field] = found;
+  const fileAt = parts.findIndex((part) => part.kind === 'file');
+  if (fileAt !== -1 && parts.indexOf(field!) > fileAt) {
+    throw invalid(`${name} must come before the file.`);
+  }
+  const text = field!.kind === 'field' ? field!.value : '';
+  if (!WHOLE_NUMBER.test(text)) throw invalid(`${name} must be a whole number.`);
+  return Number(text);
 }
 
 /** The applicant the id names: an account whose applicant id is still 0 goes by its serial. */

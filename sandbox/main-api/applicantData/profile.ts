@@ -1,8 +1,7 @@
-import type { FastifyRequest } from 'fastify';
-import { receivedBody, type MultipartFile, type MultipartPart } from '../../body';
+import type { MultipartFile, MultipartPart } from '../../body';
 import { MessageError, type SandboxOperation } from '../../context';
 import type { World } from '../../world';
-import { NO_DATA_FOUND, WHOLE_NUMBER, applicantOf, intQuery, invalid } from '../shared';
+import { NO_DATA_FOUND, applicantOf, intQuery, invalid, uploadParts, wholePart } from '../shared';
 import { profileRecord } from './rows';
 
 export const PICTURE_UPDATED_MESSAGE = 'The profile picture has been updated.';
@@ -13,25 +12,9 @@ const PICTURE_KINDS: readonly { contentType: string; magic: readonly number[] }[
   { contentType: 'image/png', magic: [0x89, 0x50, 0x4e, 0x47] },
 ];
 
-function multipartParts(request: FastifyRequest): MultipartPart[] {
-  const body = receivedBody(request);
-  if (body.kind !== 'multipart') throw invalid('the upload must be a multipart form.');
-  return body.parts;
-}
-
 /** "ApplicantID" once, before the file, a whole number naming an applicant. */
 function uploadingApplicant(world: World, parts: readonly MultipartPart[]) {
-  const found = parts.filter((part) => part.kind === 'field' && part.name === 'ApplicantID');
-  if (found.length === 0) throw invalid('ApplicantID is required.');
-  if (found.length > 1) throw invalid('ApplicantID is sent more than once.');
-  const [field] = found;
-  const fileAt = parts.findIndex((part) => part.kind === 'file');
-  if (fileAt !== -1 && parts.indexOf(field!) > fileAt) {
-    throw invalid('ApplicantID must come before the file.');
-  }
-  const text = field!.kind === 'field' ? field!.value : '';
-  if (!WHOLE_NUMBER.test(text)) throw invalid('ApplicantID must be a whole number.');
-  const id = Number(text);
+  const id = wholePart(parts, 'ApplicantID');
   const applicant = applicantOf(world, id);
   if (applicant === undefined) throw invalid(`ApplicantID ${id} does not exist.`);
   return { id, applicant };
@@ -91,7 +74,7 @@ export const profileRoutes: SandboxOperation = (app, ctx) => {
   });
 
   app.post('/api/ApplicantData/PostUpdateApplicantProfilePicture', async (request) => {
-    storeProfilePicture(ctx.world(), multipartParts(request));
+    storeProfilePicture(ctx.world(), uploadParts(request));
     return { Message: PICTURE_UPDATED_MESSAGE };
   });
 };

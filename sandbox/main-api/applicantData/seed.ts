@@ -42,7 +42,7 @@ export interface SeedCertification {
 export interface SeedApplication {
   /** The saved preference's serial. */
   serial: number;
-  /** The faculty as offered at one campus (university.ts). */
+  /** The faculty as offered at one campus (../../seed/university.ts). */
   facultyId: number;
   semesterId: number;
   preferenceNameEn: string;

@@ -1,9 +1,17 @@
 import type { FastifyRequest } from 'fastify';
-import { receivedBody, type MultipartFile, type MultipartPart } from '../../body';
+import type { MultipartFile, MultipartPart } from '../../body';
 import { MessageError, type SandboxOperation } from '../../context';
 import type { World } from '../../world';
 import { openFile } from '../applicantData/admissionFile';
-import { NO_DATA_FOUND, WHOLE_NUMBER, applicantOf, intQuery, invalid, queryValue } from '../shared';
+import {
+  NO_DATA_FOUND,
+  applicantOf,
+  intQuery,
+  invalid,
+  queryValue,
+  uploadParts,
+  wholePart,
+} from '../shared';
 import { attachmentRow, attachmentTypeRow } from './rows';
 import { attachmentTypes } from './seed';
 
@@ -28,27 +36,6 @@ function boolQuery(request: FastifyRequest, name: string): boolean {
   return raw.toLowerCase() === 'true';
 }
 
-function multipartParts(request: FastifyRequest): MultipartPart[] {
-  const body = receivedBody(request);
-  if (body.kind !== 'multipart') throw invalid('the upload must be a multipart form.');
-  return body.parts;
-}
-
-/** Each text field once, before the file, a whole number. */
-function wholeField(parts: readonly MultipartPart[], name: string): number {
-  const found = parts.filter((part) => part.kind === 'field' && part.name === name);
-  if (found.length === 0) throw invalid(`${name} is required.`);
-  if (found.length > 1) throw invalid(`${name} is sent more than once.`);
-  const [field] = found;
-  const fileAt = parts.findIndex((part) => part.kind === 'file');
-  if (fileAt !== -1 && parts.indexOf(field!) > fileAt) {
-    throw invalid(`${name} must come before the file.`);
-  }
-  const text = field!.kind === 'field' ? field!.value : '';
-  if (!WHOLE_NUMBER.test(text)) throw invalid(`${name} must be a whole number.`);
-  return Number(text);
-}
-
 /** The one file "UploadedFile", not empty, a JPEG or PNG picture. */
 function uploadedFile(parts: readonly MultipartPart[]): MultipartFile {
   const files = parts.filter((part): part is MultipartFile => part.kind === 'file');
@@ -69,11 +56,11 @@ function nextSerial(world: World): number {
 
 /** Checks the upload like the server's binding and rules, then keeps the file's record. */
 function insertAttachment(world: World, parts: readonly MultipartPart[]): void {
-  const id = wholeField(parts, 'ApplicantID');
+  const id = wholePart(parts, 'ApplicantID');
   if (applicantOf(world, id) === undefined) throw invalid(`ApplicantID ${id} does not exist.`);
-  const userId = wholeField(parts, 'UserID');
+  const userId = wholePart(parts, 'UserID');
   if (userId !== id) throw invalid(`UserID ${userId} is not the applicant ${id}.`);
-  const typeId = wholeField(parts, 'FileAttachmentsTypeID');
+  const typeId = wholePart(parts, 'FileAttachmentsTypeID');
   const type = attachmentTypes.find((item) => item.id === typeId);
   if (type === undefined) throw invalid(`FileAttachmentsTypeID ${typeId} does not exist.`);
   const file = uploadedFile(parts);
@@ -98,7 +85,7 @@ export const fileAttachmentsRoutes: SandboxOperation = (app, ctx) => {
   );
 
   app.post('/api/FileAttachments/FileAttachment_Insert', async (request) => {
-    insertAttachment(ctx.world(), multipartParts(request));
+    insertAttachment(ctx.world(), uploadParts(request));
     return { Message: FILE_UPLOADED_MESSAGE };
   });
 

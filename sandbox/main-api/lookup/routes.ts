@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { MessageError, type SandboxOperation } from '../../context';
+import { queryValue } from '../shared';
 import {
   campusRow,
   certificationTypeRow,
@@ -14,15 +15,11 @@ import {
 } from './rows';
 
 /**
- * The value of an integer query parameter, its name matched in any case as ASP.NET does. A
- * missing or malformed value is refused with 400, as the real server refuses to bind it.
+ * The value of an integer query parameter, negative ones included. A missing or malformed
+ * value is refused with 400, as the real server refuses to bind it.
  */
 function intQuery(request: FastifyRequest, name: string): number {
-  const query = request.query as Record<string, unknown>;
-  const key = Object.keys(query).find(
-    (candidate) => candidate.toLowerCase() === name.toLowerCase(),
-  );
-  const raw = key === undefined ? undefined : query[key];
+  const raw = queryValue(request, name);
   const value = typeof raw === 'string' && /^-?\d+$/.test(raw) ? Number(raw) : NaN;
   if (!Number.isSafeInteger(value)) {
     throw new MessageError(400, `The request is invalid: ${name} must be a whole number.`);
