@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { applicants } from '../sandbox/seed/accounts';
-import { viewDescriptions } from '../sandbox/seed/applicationFiles';
+import { viewDescriptions } from '../sandbox/main-api/applicantData/seed';
 import { shownRoute } from './support/app';
 import { logIn } from './support/admissionSteps';
 import { expect, test } from './support/fixtures';

@@ -18,7 +18,7 @@ export interface SandboxContext {
   sendMessage(reply: FastifyReply, status: number, message: string | null): FastifyReply;
 }
 
-/** Adds the operations of one server controller. */
+/** Registers operations on a server: the routes of an area, or a group of them. */
 export type SandboxOperation = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Thrown by a handler to answer {"Message": message} with the status. */

@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
-import { advisingOperations } from './advising-api';
+import { advisingAreas } from './advising-api';
 import { sendMessage, type SandboxContext, type ServerUrls } from './context';
 import { createControlServer } from './control';
 import { FaultList } from './faults';
@@ -8,7 +8,7 @@ import { renderPictures } from './files/pictures';
 import { fileRoutes } from './files/routes';
 import { createInstrumentedServer } from './instrument';
 import { RequestLog } from './log';
-import { mainOperations } from './main-api';
+import { mainAreas } from './main-api';
 import { StalledRequests } from './stalls';
 import { createWorld, type World } from './world';
 
@@ -88,9 +88,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   ]);
 
   const main = await createInstrumentedServer('main', deps);
-  for (const operation of mainOperations) operation(main, ctx);
+  for (const area of mainAreas) area.routes(main, ctx);
   const advising = await createInstrumentedServer('advising', deps);
-  for (const operation of advisingOperations) operation(advising, ctx);
+  for (const area of advisingAreas) area.routes(advising, ctx);
   const files = await createInstrumentedServer('files', deps);
   fileRoutes(files, pictures, () => world);
   const control = createControlServer({ log, faults, world: () => world, reset });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createWorld } from './world';
+import { createWorld, sandboxAreas, sharedSeed } from './world';
 
 describe('createWorld', () => {
   it('builds an independent copy each time', () => {
@@ -12,6 +12,12 @@ describe('createWorld', () => {
     expect(second.students[0]?.token).not.toBe('changed');
     expect(second.faculties[0]?.specializations.length).toBeGreaterThan(0);
     expect(second.applicants).toHaveLength(first.applicants.length + 1);
+  });
+
+  it('takes each part from one place only: the shared seed or a single area', () => {
+    const names = [sharedSeed, ...sandboxAreas.map((area) => area.seed)].flatMap(Object.keys);
+    expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
+    expect(Object.keys(createWorld()).sort()).toEqual([...names].sort());
   });
 });
 

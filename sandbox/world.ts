@@ -1,33 +1,6 @@
-import {
-  applicants,
-  seedTokens,
-  students,
-  type IssuedToken,
-  type SeedApplicant,
-  type SeedStudent,
-} from './seed/accounts';
-import {
-  applicationFiles,
-  viewDescriptions,
-  type SeedApplicationFile,
-  type SeedViewDescription,
-} from './seed/applicationFiles';
-import {
-  certificationTypes,
-  countries,
-  enrollmentStatuses,
-  firstCertificationYear,
-  genders,
-  governorates,
-  religions,
-  type SeedCertificationType,
-  type SeedCountry,
-  type SeedEnrollmentStatus,
-  type SeedGender,
-  type SeedGovernorate,
-  type SeedReligion,
-} from './seed/lookups';
-import { termAcceptances, terms, type SeedTerms, type TermAcceptance } from './seed/terms';
+import { advisingAreas } from './advising-api';
+import { mainAreas } from './main-api';
+import { applicants, students, type SeedApplicant, type SeedStudent } from './seed/accounts';
 import {
   academicYears,
   campuses,
@@ -43,71 +16,50 @@ import {
   type SeedUniversity,
 } from './seed/university';
 
-/** Everything the stand-in servers know. Operations may change it; a reset builds a new one. */
-export interface World {
+/**
+ * What every area points at and no one area serves: the university and the accounts (seed/).
+ * Every other part of the world comes from the area that serves it.
+ */
+export interface SharedSeed {
   university: SeedUniversity;
   campuses: SeedCampus[];
   faculties: SeedFaculty[];
   levels: SeedLevel[];
   academicYears: SeedAcademicYear[];
   semesters: SeedSemester[];
-  countries: SeedCountry[];
-  genders: SeedGender[];
-  religions: SeedReligion[];
-  governorates: SeedGovernorate[];
-  certificationTypes: SeedCertificationType[];
-  firstCertificationYear: number;
-  enrollmentStatuses: SeedEnrollmentStatus[];
   applicants: SeedApplicant[];
   students: SeedStudent[];
-  /** The admission files of the applicants, by applicant id. */
-  applicationFiles: SeedApplicationFile[];
-  viewDescriptions: SeedViewDescription[];
-  /** The bearer tokens the main server accepts: the seed's, then one per login. */
-  issuedTokens: IssuedToken[];
-  /** Profile pictures uploaded since the start or the last reset, oldest first. */
-  uploadedPictures: UploadedPicture[];
-  /** The terms and conditions of each semester. */
-  terms: SeedTerms[];
-  /** The applicants' answers to the terms, oldest first. */
-  termAcceptances: TermAcceptance[];
 }
 
-/** A profile picture an applicant uploaded; the files server serves it under its name. */
-export interface UploadedPicture {
-  serial: number;
-  applicantId: number;
-  /** As in /pictures/profiles/<name>.png; the applicant's `profilePicture` names it. */
-  name: string;
-  contentType: string;
-  bytes: Uint8Array;
-  /** As the server writes dates. */
-  changedAt: string;
-}
+export const sharedSeed: SharedSeed = {
+  university,
+  campuses,
+  faculties,
+  levels,
+  academicYears,
+  semesters,
+  applicants,
+  students,
+};
+
+/** Every area of every server. */
+export const sandboxAreas = [...mainAreas, ...advisingAreas] as const;
+
+/** Turns the union of the areas' seed types into the one type holding all their parts. */
+type AllOf<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
+  part: infer Parts,
+) => void
+  ? Parts
+  : never;
+
+/**
+ * Everything the stand-in servers know: the shared seed and each area's parts. Operations may
+ * change it; a reset builds a new one.
+ */
+export type World = SharedSeed & AllOf<(typeof sandboxAreas)[number]['seed']>;
 
 /** A fresh, deep copy of the seed: writes to one world never reach the seed or another world. */
 export function createWorld(): World {
-  return structuredClone({
-    university,
-    campuses,
-    faculties,
-    levels,
-    academicYears,
-    semesters,
-    countries,
-    genders,
-    religions,
-    governorates,
-    certificationTypes,
-    firstCertificationYear,
-    enrollmentStatuses,
-    applicants,
-    students,
-    applicationFiles,
-    viewDescriptions,
-    issuedTokens: seedTokens,
-    uploadedPictures: [],
-    terms,
-    termAcceptances,
-  });
+  const parts = [sharedSeed, ...sandboxAreas.map((area) => area.seed)];
+  return structuredClone(Object.assign({}, ...parts) as World);
 }

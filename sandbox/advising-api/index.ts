@@ -1,14 +1,15 @@
 /**
- * The operations of the academic-advising server stand-in, one module per server controller
- * ("AcademicAdvising", "CurrentlyAchievedAcadimicLevel", "Transfer_Advising").
+ * The academic-advising server stand-in, one folder per server area: a controller, or a tight
+ * group of them ("AcademicAdvising", "CurrentlyAchievedAcadimicLevel", "Transfer_Advising").
  *
- * Add an operation the same way as on the main server (see ../main-api/index.ts), under the
- * advising paths: "/api/<Controller>/<Action>", e.g. "/api/AcademicAdvising/GetStudentState".
+ * Add an area the same way as on the main server (see ../main-api/index.ts), its routes under
+ * the advising paths: "/api/<Controller>/<Action>", e.g. "/api/AcademicAdvising/GetStudentState".
  * A success answers a JSON array of records; the advising client reads 400 bodies as plain
  * text and some 500 bodies as {"Message": …}, so answer errors the way each action's client
  * expects. The advising client sends the stored token bare in "Authorization" (no "Bearer").
  */
-import type { SandboxOperation } from '../context';
-import { healthController } from './health';
+import type { SandboxArea } from '../area';
+import { healthArea } from './health';
 
-export const advisingOperations: readonly SandboxOperation[] = [healthController];
+// The world's type is made from this list: it stays without a type of its own.
+export const advisingAreas = [healthArea] as const satisfies readonly SandboxArea<object>[];

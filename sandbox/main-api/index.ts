@@ -1,39 +1,42 @@
 /**
- * The operations of the main Web API stand-in, one module per server controller.
+ * The main Web API stand-in, one folder per server area: a controller, or a tight group of
+ * them (`security/`: login and sign-up; `applicantData/`: the ApplicantData operations).
  *
- * To add an operation: put it in the controller's module (create `<controller>.ts`, named
- * after the server's controller in lower camel case, e.g. `security.ts` exporting
- * `securityController`), register the route under its path as the app calls it
- * ("/api/Security/Login"; matching ignores case and a trailing slash), read the current data
- * through `ctx.world()` on every request (a reset replaces the world), read bodies with the
- * helpers of ../body.ts (`formFields`, `textBody`, `jsonBody`, `uploadedFiles`), and answer
- * errors as the server does, {"Message": …} with a status, through `ctx.sendMessage` or by
- * throwing `MessageError`. Addresses of pictures are built from `ctx.urls().files`. Then add
- * the controller to the list below. The request log and the faults need nothing from it.
+ * An area's folder holds
+ * - `index.ts`, the area (`SandboxArea` of ../area.ts): its routes, its seed, its samples;
+ * - its routes, in `routes.ts` or one module per group of operations. Register each route
+ *   under its path as the app calls it ("/api/Security/Login"; matching ignores case and a
+ *   trailing slash), read the current data through `ctx.world()` on every request (a reset
+ *   replaces the world), read bodies with the helpers of ../body.ts (`formFields`, `textBody`,
+ *   `jsonBody`, `uploadedFiles`), and answer errors as the server does, {"Message": …} with a
+ *   status, through `ctx.sendMessage` or by throwing `MessageError`. Addresses of pictures are
+ *   built from `ctx.urls().files`;
+ * - `rows.ts`, the row builders: world data to reply rows, key for key in the server's order;
+ * - `seed.ts`, the sample data the area serves, and the parts of the world it brings
+ *   (`<area>Seed`, each part named by its key). Other areas read them through `ctx.world()`;
+ *   what every area points at, the university and the accounts, is in ../seed/;
+ * - `samples.ts`, how to obtain each success reply of its operations from a fresh sandbox
+ *   (../replySamples.ts asks for them all);
+ * - its tests, `*.test.ts`.
+ * Helpers that several areas share are in `shared.ts`.
+ *
+ * To add an area, create its folder and add it to the list below: the one line outside the
+ * folder. The world's content and type, the request log and the faults need nothing more.
  */
-import type { SandboxOperation } from '../context';
-import { applicantCertificationOperation } from './applicantCertification';
-import { applicantDataListOperation } from './applicantDataList';
-import { applicantPersonalDataOperation } from './applicantPersonalData';
-import { applicantPreferencesOperation } from './applicantPreferences';
-import { applicantProfileOperation } from './applicantProfile';
-import { fileAttachmentsOperation } from './fileAttachments';
-import { healthController } from './health';
-import { lookupController } from './lookup';
-import { securityLoginController } from './securityLogin';
-import { securitySignUpOperation } from './securitySignUp';
-import { termsAndConditionController } from './termsAndCondition';
+import type { SandboxArea } from '../area';
+import { applicantDataArea } from './applicantData';
+import { fileAttachmentsArea } from './fileAttachments';
+import { healthArea } from './health';
+import { lookupArea } from './lookup';
+import { securityArea } from './security';
+import { termsAndConditionArea } from './termsAndCondition';
 
-export const mainOperations: readonly SandboxOperation[] = [
-  healthController,
-  lookupController,
-  securityLoginController,
-  securitySignUpOperation,
-  applicantDataListOperation,
-  applicantProfileOperation,
-  fileAttachmentsOperation,
-  applicantCertificationOperation,
-  applicantPersonalDataOperation,
-  applicantPreferencesOperation,
-  termsAndConditionController,
-];
+// The world's type is made from this list: it stays without a type of its own.
+export const mainAreas = [
+  healthArea,
+  lookupArea,
+  securityArea,
+  applicantDataArea,
+  fileAttachmentsArea,
+  termsAndConditionArea,
+] as const satisfies readonly SandboxArea<object>[];
