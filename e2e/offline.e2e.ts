@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { applicants } from '../sandbox/seed/accounts';
-import { applicationFiles, viewDescriptions } from '../sandbox/seed/applicationFiles';
+import { applicationFiles, viewDescriptions } from '../sandbox/main-api/applicantData/seed';
 import { comeBackAfterRestart, openRoute, restartApp, shownRoute } from './support/app';
 import { logIn } from './support/admissionSteps';
 import { expect, test } from './support/fixtures';

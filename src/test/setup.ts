@@ -1,7 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { loadOverlayViews } from '@/core/navigation/Navigator';
+
+// Dialogs and sheets are drawn by code the app loads after its first screen; tests have it at once.
+beforeAll(async () => {
+  await loadOverlayViews();
+});
 
 afterEach(() => {
   cleanup();

@@ -1,25 +1,19 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import {
   createContext,
   useContext,
   useEffect,
   useEffectEvent,
-  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Drawer } from 'vaul';
 import type { BackButton } from '@/core/platform/BackButton';
 import { EntryContent } from './EntryContent';
-import {
-  NavigationStack,
-  type OverlayEntry,
-  type OverlayOptions,
-  type PageEntry,
-} from './NavigationStack';
+import { EntryContext, OverlayRootContext, useScope, type EntryScope } from './scope';
+import { NavigationStack, type OverlayOptions, type PageEntry } from './NavigationStack';
 import type { GenerateRoute, RouteRequest } from './RouteRequest';
+import type * as OverlayViewsModule from './overlayViews';
 import './navigation.css';
 
 export type { GenerateRoute, RouteRequest };
@@ -50,20 +44,7 @@ export interface NavigatorHandle {
   canPop(): boolean;
 }
 
-interface EntryScope {
-  readonly key: string;
-  readonly request: RouteRequest;
-  readonly stack: NavigationStack;
-}
-
 const NavigatorContext = createContext<NavigatorHandle | null>(null);
-/**
- * Where dialogs and sheets are put: an element inside the navigator, so they inherit what the
- * app sets around it (the theme's custom properties) instead of sitting loose in the body.
- */
-const OverlayRootContext = createContext<HTMLElement | null>(null);
-const EntryContext = createContext<EntryScope | null>(null);
-
 function request(name: string, argument: unknown): RouteRequest {
   return argument === undefined ? { name } : { name, argument };
 }
@@ -82,6 +63,48 @@ function handleOf(stack: NavigationStack): NavigatorHandle {
       settled(stack.open('sheet', render, options ?? { label: 'Sheet' })),
     canPop: () => stack.canPop(),
   };
+}
+
+type OverlayViews = typeof OverlayViewsModule;
+
+let overlayViews: OverlayViews | undefined;
+let overlayViewsLoad: Promise<OverlayViews> | undefined;
+
+/**
+ * Loads the dialog and sheet views (and their libraries), once: the first screen does without
+ * them. The navigator asks at its start and again when an overlay opens if that load failed.
+ */
+export function loadOverlayViews(): Promise<OverlayViews> {
+  overlayViewsLoad ??= import('./overlayViews').then(
+    (views) => (overlayViews = views),
+    (error: unknown) => {
+      overlayViewsLoad = undefined;
+      throw error;
+    },
+  );
+  return overlayViewsLoad;
+}
+
+/**
+ * The overlay views once loaded. Not a suspense: React would hold a just-loaded dialog back
+ * for a while, and a loading dialog must show at once.
+ */
+function useOverlayViews(wanted: boolean): OverlayViews | undefined {
+  const [views, setViews] = useState(overlayViews);
+  useEffect(() => {
+    if (views !== undefined) return;
+    let current = true;
+    loadOverlayViews().then(
+      (loaded) => {
+        if (current) setViews(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [views, wanted]);
+  return views;
 }
 
 export interface NavigatorProps {
@@ -123,6 +146,7 @@ export function Navigator({
   }, [stack, backButton]);
 
   const [overlayRoot, setOverlayRoot] = useState<HTMLElement | null>(null);
+  const views = useOverlayViews(entries.some((entry) => entry.kind !== 'page'));
 
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
@@ -142,12 +166,12 @@ export function Navigator({
               );
             }
             // An overlay under a later page waits, closed, until that page is gone; every
-            // overlay waits for its root to exist.
-            if (index < topPage || overlayRoot === null) return null;
+            // overlay waits for its root and its views' code to exist.
+            if (index < topPage || overlayRoot === null || views === undefined) return null;
             return entry.kind === 'dialog' ? (
-              <DialogView key={entry.key} entry={entry} stack={stack} />
+              <views.DialogView key={entry.key} entry={entry} stack={stack} />
             ) : (
-              <SheetView key={entry.key} entry={entry} stack={stack} />
+              <views.SheetView key={entry.key} entry={entry} stack={stack} />
             );
           })}
         </div>
@@ -156,11 +180,6 @@ export function Navigator({
       </OverlayRootContext.Provider>
     </NavigatorContext.Provider>
   );
-}
-
-function useScope(entry: PageEntry | OverlayEntry, stack: NavigationStack): EntryScope {
-  const { key, request: entryRequest } = entry;
-  return useMemo(() => ({ key, request: entryRequest, stack }), [key, entryRequest, stack]);
 }
 
 function PageView({
@@ -202,83 +221,6 @@ function PageView({
       >
         <EntryContent build={() => generateRoute(entry.request)} />
       </section>
-    </EntryContext.Provider>
-  );
-}
-
-/**
- * Where focus goes when an overlay closes: back to what had it when the overlay opened, unless
- * that is gone or now lies in a covered page. (Radix would return it to a trigger; the stack's
- * overlays have none.)
- */
-function useFocusReturn(): (event: Event) => void {
-  const [opener] = useState(() =>
-    document.activeElement instanceof HTMLElement ? document.activeElement : null,
-  );
-  return (event) => {
-    event.preventDefault();
-    if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
-  };
-}
-
-function DialogView({ entry, stack }: { entry: OverlayEntry; stack: NavigationStack }) {
-  const scope = useScope(entry, stack);
-  const overlayRoot = useContext(OverlayRootContext);
-  const returnFocus = useFocusReturn();
-  const refuse = (event: Event) => {
-    if (!entry.dismissible) event.preventDefault();
-  };
-  return (
-    <EntryContext.Provider value={scope}>
-      <Dialog.Root
-        open
-        onOpenChange={(open) => {
-          if (!open) stack.dismiss(entry.key);
-        }}
-      >
-        <Dialog.Portal container={overlayRoot}>
-          <Dialog.Overlay className="nav-dialog-overlay" />
-          <Dialog.Content
-            className="nav-dialog"
-            aria-describedby={undefined}
-            onEscapeKeyDown={refuse}
-            onInteractOutside={refuse}
-            onCloseAutoFocus={returnFocus}
-          >
-            <Dialog.Title className="nav-visually-hidden">{entry.label}</Dialog.Title>
-            <EntryContent build={entry.render} />
-          </Dialog.Content>
-        </Dialog.Portal>
-      </Dialog.Root>
-    </EntryContext.Provider>
-  );
-}
-
-function SheetView({ entry, stack }: { entry: OverlayEntry; stack: NavigationStack }) {
-  const scope = useScope(entry, stack);
-  const overlayRoot = useContext(OverlayRootContext);
-  const returnFocus = useFocusReturn();
-  return (
-    <EntryContext.Provider value={scope}>
-      <Drawer.Root
-        open
-        dismissible={entry.dismissible}
-        onOpenChange={(open) => {
-          if (!open) stack.dismiss(entry.key);
-        }}
-      >
-        <Drawer.Portal container={overlayRoot}>
-          <Drawer.Overlay className="nav-sheet-overlay" />
-          <Drawer.Content
-            className="nav-sheet"
-            aria-describedby={undefined}
-            onCloseAutoFocus={returnFocus}
-          >
-            <Drawer.Title className="nav-visually-hidden">{entry.label}</Drawer.Title>
-            <EntryContent build={entry.render} />
-          </Drawer.Content>
-        </Drawer.Portal>
-      </Drawer.Root>
     </EntryContext.Provider>
   );
 }
