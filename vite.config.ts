@@ -68,6 +68,8 @@ export default defineConfig({
         },
       },
       {
+        // The contract test reads the sandbox's replies with the app's own schemas.
+        resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
         test: {
           name: 'node',
           environment: 'node',
