@@ -1,14 +1,17 @@
-export { CACHED_APPLICANT_PROFILE_DATA } from './data/ApplicantProfileLocalCache';
 export {
-  ApplicantProfile,
-  type ApplicantProfileFields,
-  type ApplicantProfileJson,
+  applicantProfileSchema,
+  profilePictureSchema,
+  type ApplicantProfile,
+  type ProfilePicture,
 } from './domain/ApplicantProfile';
-export { ProfilePicture, type ProfilePictureJson } from './domain/ProfilePicture';
 export { ProfilePictureParams } from './domain/ProfilePictureParams';
-export type { ApplicantProfileController } from './presentation/ApplicantProfileController';
 export type {
+  ApplicantProfileController,
   ApplicantProfileState,
   ApplicantProfileStateKind,
-} from './presentation/ApplicantProfileState';
-export { ApplicantProfileControllerKey, registerApplicantProfile } from './register';
+} from './presentation/ApplicantProfileController';
+export {
+  ApplicantProfileControllerKey,
+  CACHED_APPLICANT_PROFILE_DATA,
+  registerApplicantProfile,
+} from './register';

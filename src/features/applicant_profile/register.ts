@@ -1,92 +1,39 @@
-import {
-  ApiClientKey,
-  AppSettingsKey,
-  NetworkInfoKey,
-  PreferencesStoreKey,
-} from '@/core/registry/coreKeys';
-import {
-  registry as appRegistry,
-  serviceKey,
-  type ServiceRegistry,
-} from '@/core/registry/ServiceRegistry';
-import { userCacheKeys } from '@/core/storage/UserCacheKeys';
-import {
-  ApplicantProfileLocalCache,
-  CACHED_APPLICANT_PROFILE_DATA,
-} from './data/ApplicantProfileLocalCache';
-import { ApplicantProfileRemoteSource } from './data/ApplicantProfileRemoteSource';
-import { ApplicantProfileRepositoryImpl } from './data/ApplicantProfileRepositoryImpl';
-import type { ApplicantProfileRepository } from './domain/ApplicantProfileRepository';
-import {
-  GetApplicantProfileUseCase,
-  UploadProfilePictureUseCase,
-} from './domain/applicantProfileUseCases';
-import { ApplicantProfileController } from './presentation/ApplicantProfileController';
+import type { LocalCache } from '@/core/data/localCache';
+import type { UseCase } from '@/core/data/useCase';
+import type { ApplicantIdParams } from '@/core/network/params';
+import type { ServerMessage } from '@/core/network/ServerMessage';
+import type { Result } from '@/core/result/Result';
+import { feature, holder, lazy } from '@/core/registry/features';
+import type { ApplicantProfile } from './domain/ApplicantProfile';
+import type { ProfilePictureParams } from './domain/ProfilePictureParams';
+import type { ApplicantProfileController } from './presentation/ApplicantProfileController';
 
-export const ApplicantProfileControllerKey = serviceKey<ApplicantProfileController>(
-  'ApplicantProfileController',
-);
-const GetApplicantProfileUseCaseKey = serviceKey<GetApplicantProfileUseCase>(
-  'GetApplicantProfileUseCase',
-);
-const UploadProfilePictureUseCaseKey = serviceKey<UploadProfilePictureUseCase>(
-  'UploadProfilePictureUseCase',
-);
-const ApplicantProfileRepositoryKey = serviceKey<ApplicantProfileRepository>(
-  'ApplicantProfileRepository',
-);
-const ApplicantProfileLocalCacheKey = serviceKey<ApplicantProfileLocalCache>(
-  'ApplicantProfileLocalCache',
-);
-const ApplicantProfileRemoteSourceKey = serviceKey<ApplicantProfileRemoteSource>(
-  'ApplicantProfileRemoteSource',
-);
+/** The last profile read from the server; one applicant's data (logout clears it). */
+export const CACHED_APPLICANT_PROFILE_DATA = 'CACHED_APPLICANT_PROFILE_DATA';
 
-/**
- * The profile: the holder per request, then the two use cases, the repository, the local cache
- * and the remote source as lazy single instances. The stored profile is the applicant's own
- * data, so logout clears it.
- */
-export async function registerApplicantProfile(
-  registry: ServiceRegistry = appRegistry,
-): Promise<void> {
-  userCacheKeys.add(CACHED_APPLICANT_PROFILE_DATA);
-  registry.registerFactory(
-    ApplicantProfileControllerKey,
-    () =>
-      new ApplicantProfileController(
-        registry.get(GetApplicantProfileUseCaseKey),
-        registry.get(UploadProfilePictureUseCaseKey),
-      ),
-  );
-  const repository = () => registry.get(ApplicantProfileRepositoryKey);
-  registry.registerLazy(
-    GetApplicantProfileUseCaseKey,
-    () => new GetApplicantProfileUseCase(repository()),
-  );
-  registry.registerLazy(
-    UploadProfilePictureUseCaseKey,
-    () => new UploadProfilePictureUseCase(repository()),
-  );
-  registry.registerLazy(
-    ApplicantProfileRepositoryKey,
-    () =>
-      new ApplicantProfileRepositoryImpl(
-        registry.get(NetworkInfoKey),
-        registry.get(ApplicantProfileLocalCacheKey),
-        registry.get(ApplicantProfileRemoteSourceKey),
-      ),
-  );
-  registry.registerLazy(
-    ApplicantProfileLocalCacheKey,
-    () => new ApplicantProfileLocalCache(registry.get(PreferencesStoreKey)),
-  );
-  registry.registerLazy(
-    ApplicantProfileRemoteSourceKey,
-    () =>
-      new ApplicantProfileRemoteSource(
-        registry.get(ApiClientKey),
-        registry.get(AppSettingsKey).mainServerUrl,
-      ),
-  );
-}
+const services = {
+  ApplicantProfileController: holder<ApplicantProfileController>(),
+  GetApplicantProfileUseCase: lazy<UseCase<ApplicantIdParams, ApplicantProfile>>(),
+  UploadProfilePictureUseCase: lazy<UseCase<ProfilePictureParams, ServerMessage>>(),
+  ApplicantProfileRepository: lazy<{
+    /** From the server when connected (the stored copy then replaced), else the stored copy. */
+    getApplicantProfile(params: ApplicantIdParams): Promise<Result<ApplicantProfile>>;
+    /** Always asks the server; nothing is stored. */
+    uploadProfilePicture(params: ProfilePictureParams): Promise<Result<ServerMessage>>;
+  }>(),
+  ApplicantProfileLocalCache: lazy<LocalCache<ApplicantProfile>>(),
+  ApplicantProfileRemoteSource: lazy<{
+    fetchApplicantProfile(params: ApplicantIdParams): Promise<ApplicantProfile>;
+    postProfilePicture(params: ProfilePictureParams): Promise<ServerMessage>;
+  }>(),
+};
+export type ApplicantProfileServices = typeof services;
+
+/** The profile: one cached read by applicant id, and the upload of a new picture. */
+export const applicantProfile = feature(
+  services,
+  () => import('./data/wiring').then((code) => code.default),
+  { perUserKeys: [CACHED_APPLICANT_PROFILE_DATA] },
+);
+export const registerApplicantProfile = applicantProfile.register;
+export const ApplicantProfileControllerKey = applicantProfile.keys.ApplicantProfileController;

@@ -1,8 +1,8 @@
-export { TermsAndConditions, type TermsAndConditionsJson } from './domain/TermsAndConditions';
+export { termsAndConditionsSchema, type TermsAndConditions } from './domain/TermsAndConditions';
 export { AcceptTermsParams, CurrentTermsParams } from './domain/termsParams';
-export type { TermsAndConditionsController } from './presentation/TermsAndConditionsController';
 export type {
+  TermsAndConditionsController,
   TermsAndConditionsState,
   TermsAndConditionsStateKind,
-} from './presentation/TermsAndConditionsState';
+} from './presentation/TermsAndConditionsController';
 export { registerTermsAndConditions, TermsAndConditionsControllerKey } from './register';

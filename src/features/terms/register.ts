@@ -1,63 +1,29 @@
-import { ApiClientKey, AppSettingsKey } from '@/core/registry/coreKeys';
-import {
-  registry as appRegistry,
-  serviceKey,
-  type ServiceRegistry,
-} from '@/core/registry/ServiceRegistry';
-import { TermsAndConditionsRemoteSource } from './data/TermsAndConditionsRemoteSource';
-import { TermsAndConditionsRepositoryImpl } from './data/TermsAndConditionsRepositoryImpl';
-import type { TermsAndConditionsRepository } from './domain/TermsAndConditionsRepository';
-import {
-  GetCurrentTermAndConditionUseCase,
-  PostTermAcceptUseCase,
-} from './domain/termsAndConditionsUseCases';
-import { TermsAndConditionsController } from './presentation/TermsAndConditionsController';
+import type { UseCase } from '@/core/data/useCase';
+import type { ServerMessage } from '@/core/network/ServerMessage';
+import type { Result } from '@/core/result/Result';
+import { feature, holder, lazy } from '@/core/registry/features';
+import type { TermsAndConditions } from './domain/TermsAndConditions';
+import type { AcceptTermsParams, CurrentTermsParams } from './domain/termsParams';
+import type { TermsAndConditionsController } from './presentation/TermsAndConditionsController';
 
-export const TermsAndConditionsControllerKey = serviceKey<TermsAndConditionsController>(
-  'TermsAndConditionsController',
-);
-const GetCurrentTermAndConditionUseCaseKey = serviceKey<GetCurrentTermAndConditionUseCase>(
-  'GetCurrentTermAndConditionUseCase',
-);
-const PostTermAcceptUseCaseKey = serviceKey<PostTermAcceptUseCase>('PostTermAcceptUseCase');
-const TermsAndConditionsRepositoryKey = serviceKey<TermsAndConditionsRepository>(
-  'TermsAndConditionsRepository',
-);
-const TermsAndConditionsRemoteSourceKey = serviceKey<TermsAndConditionsRemoteSource>(
-  'TermsAndConditionsRemoteSource',
-);
+const services = {
+  TermsAndConditionsController: holder<TermsAndConditionsController>(),
+  GetCurrentTermAndConditionUseCase: lazy<UseCase<CurrentTermsParams, TermsAndConditions>>(),
+  PostTermAcceptUseCase: lazy<UseCase<AcceptTermsParams, ServerMessage>>(),
+  TermsAndConditionsRepository: lazy<{
+    getCurrentTermAndCondition(params: CurrentTermsParams): Promise<Result<TermsAndConditions>>;
+    postTermAccept(params: AcceptTermsParams): Promise<Result<ServerMessage>>;
+  }>(),
+  TermsAndConditionsRemoteSource: lazy<{
+    getCurrentTermAndCondition(params: CurrentTermsParams): Promise<TermsAndConditions>;
+    postTermAccept(params: AcceptTermsParams): Promise<ServerMessage>;
+  }>(),
+};
+export type TermsAndConditionsServices = typeof services;
 
-/**
- * The terms and conditions step: the holder per request, then the two use cases, the
- * repository and the remote source as lazy single instances. Nothing is cached.
- */
-export async function registerTermsAndConditions(
-  registry: ServiceRegistry = appRegistry,
-): Promise<void> {
-  registry.registerFactory(
-    TermsAndConditionsControllerKey,
-    () =>
-      new TermsAndConditionsController(
-        registry.get(GetCurrentTermAndConditionUseCaseKey),
-        registry.get(PostTermAcceptUseCaseKey),
-      ),
-  );
-  const repository = () => registry.get(TermsAndConditionsRepositoryKey);
-  registry.registerLazy(
-    GetCurrentTermAndConditionUseCaseKey,
-    () => new GetCurrentTermAndConditionUseCase(repository()),
-  );
-  registry.registerLazy(PostTermAcceptUseCaseKey, () => new PostTermAcceptUseCase(repository()));
-  registry.registerLazy(
-    TermsAndConditionsRepositoryKey,
-    () => new TermsAndConditionsRepositoryImpl(registry.get(TermsAndConditionsRemoteSourceKey)),
-  );
-  registry.registerLazy(
-    TermsAndConditionsRemoteSourceKey,
-    () =>
-      new TermsAndConditionsRemoteSource(
-        registry.get(ApiClientKey),
-        registry.get(AppSettingsKey).mainServerUrl,
-      ),
-  );
-}
+/** The terms and conditions step: the current terms read and their acceptance; nothing cached. */
+export const termsAndConditions = feature(services, () =>
+  import('./data/wiring').then((code) => code.default),
+);
+export const registerTermsAndConditions = termsAndConditions.register;
+export const TermsAndConditionsControllerKey = termsAndConditions.keys.TermsAndConditionsController;

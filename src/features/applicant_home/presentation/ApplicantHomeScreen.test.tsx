@@ -1,18 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appMessages } from '@/core/ui/messages/MessageQueue';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '@/core/platform/fake/createFakePlatform';
+import { storedApplicant } from '@/test/fixtures';
 import {
   advance,
-  clearPreferences,
-  preferences,
-  renderPastLogo,
-  startTestApp,
-  type TestApp,
-  pressBack,
+  mockServer,
+  renderScreen,
   topRoute,
-} from '@/test/appHarness';
+  type ScreenOptions,
+  type ShownScreen,
+} from '@/test/screenHarness';
 import {
   applications,
   DEFAULT_PICTURE,
@@ -20,50 +18,31 @@ import {
   NOTE,
   PICTURE,
   RECORD_PATH,
-  SPLASH_MS,
   recordJson,
-  loadStartScreens,
-  storedLogin,
   stubLayoutObservers,
 } from '../testing/homeSamples';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json; charset=utf-8' };
+const STORED_RECORD = 'CACHED_APPLICANT_VIEW_APPLICATION_DATA';
+/** The stored login with a picture. The server's file is another applicant's: the names shown come from it. */
+const storedLogin = { ...storedApplicant, ProfileImgUrl: PICTURE };
 
 let asked: string[] = [];
-let shownMessages: string[] = [];
 
-const server = setupServer(
+const server = mockServer(
   http.get(`${MAIN}${RECORD_PATH}`, ({ request }) => {
     asked.push(new URL(request.url).search);
     return HttpResponse.json(recordJson(), { headers: JSON_HEADERS });
   }),
 );
 
-let testApp: TestApp;
+beforeAll(() => stubLayoutObservers());
 
-beforeAll(async () => {
-  stubLayoutObservers();
-  server.listen({ onUnhandledRequest: 'error' });
-  testApp = await startTestApp();
-  await import('./ApplicantHomeScreen');
-  await loadStartScreens(() => renderPastLogo(testApp.app));
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
   asked = [];
-  shownMessages = [];
-  const show = appMessages.show.bind(appMessages);
-  vi.spyOn(appMessages, 'show').mockImplementation((text, onOk) => {
-    shownMessages.push(text);
-    show(text, onOk);
-  });
-  testApp.platform.connectivity.connected = true;
-  await clearPreferences();
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -73,24 +52,27 @@ async function settle() {
 }
 
 /** A campus chosen and an applicant signed in, as the session cache keeps them. */
-async function signIn(login: Record<string, unknown> = storedLogin) {
-  await preferences().setString(
-    'CACHED_CAMPUS_THEME_DATA',
-    JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  );
-  await preferences().setString('CACHED_APPLICANT_LOGIN_DATA', JSON.stringify(login));
+function signIn(login: Record<string, unknown> = storedLogin): ScreenOptions {
+  return {
+    user: null,
+    preferences: {
+      CACHED_CAMPUS_THEME_DATA: JSON.stringify({
+        CampusImage: 'assets/images/darvik_defaultTheme_background.png',
+        CampusName: 'Darvik',
+        CampusThemeName: 'DarvikThemes',
+      }),
+      CACHED_APPLICANT_LOGIN_DATA: JSON.stringify(login),
+    },
+  };
 }
 
-/** Starts the app; the splash leads a stored applicant to the home. */
-async function openHome() {
-  const view = await renderPastLogo(testApp.app);
-  await advance(SPLASH_MS);
+let shown: ShownScreen;
+
+/** Opens the home above another page. */
+async function openHome(options: ScreenOptions = signIn()) {
+  shown = await renderScreen('/applicantHome', options);
   await settle();
-  return view;
+  return shown;
 }
 
 function replyWith(reply: () => Response | Promise<Response>) {
@@ -110,11 +92,10 @@ const currentDots = () => dots().map((dot) => dot.dataset.current === 'true');
 
 describe('the applicant home', () => {
   it('asks for the file of the stored applicant and shows it', async () => {
-    await signIn();
     await openHome();
 
     expect(topRoute()).toBe('/applicantHome');
-    expect(asked).toEqual(['?ApplicantID=6120']);
+    expect(asked).toEqual(['?ApplicantID=5102']);
     expect(appBarTitle()).toHaveTextContent('Welcome Nadia');
     expect(screen.getByRole('heading', { name: 'Welcome at Quorvel University' })).toBeVisible();
     expect(screen.getByRole('region', { name: 'Your Semester' })).toHaveTextContent('Fall 2026');
@@ -131,8 +112,7 @@ describe('the applicant home', () => {
   });
 
   it('shows the placeholder until the picture arrives, and the default avatar without one', async () => {
-    await signIn({ ...storedLogin, ProfileImgUrl: '' });
-    await openHome();
+    await openHome(signIn({ ...storedLogin, ProfileImgUrl: '' }));
 
     const banner = screen.getByRole('banner');
     const picture = pictureIn(banner);
@@ -166,7 +146,6 @@ describe('the applicant home', () => {
       { pages: 3, note: 'Note', drawn: 3 },
     ],
   ])('%s', async (_, changes, expected) => {
-    await signIn();
     replyWith(() => HttpResponse.json(recordJson(changes), { headers: JSON_HEADERS }));
     await openHome();
 
@@ -182,7 +161,6 @@ describe('the applicant home', () => {
 
   it('lights the dot of the first equal application', async () => {
     const twin = recordJson().Applications[0];
-    await signIn();
     replyWith(() =>
       HttpResponse.json(recordJson({ Applications: [twin, twin, recordJson().Applications[2]] }), {
         headers: JSON_HEADERS,
@@ -194,34 +172,31 @@ describe('the applicant home', () => {
   });
 
   it('shows the stored file when offline', async () => {
-    await signIn();
     const online = await openHome();
     expect(asked).toHaveLength(1);
-    online.unmount();
-    const stored = preferences().getString('CACHED_APPLICANT_VIEW_APPLICATION_DATA');
+    online.view.unmount();
+    const stored = online.preferences.getString(STORED_RECORD);
     expect(stored).not.toBeNull();
 
-    await clearPreferences();
-    await signIn();
-    await preferences().setString('CACHED_APPLICANT_VIEW_APPLICATION_DATA', stored!);
-    testApp.platform.connectivity.connected = false;
-    await openHome();
+    const platform = createFakePlatform();
+    platform.connectivity.connected = false;
+    const signedIn = signIn();
+    await openHome({
+      ...signedIn,
+      platform,
+      preferences: { ...signedIn.preferences, [STORED_RECORD]: stored! },
+    });
 
     expect(asked).toHaveLength(1);
     expect(appBarTitle()).toHaveTextContent('Welcome Nadia');
     expect(screen.getAllByRole('group')).toHaveLength(3);
-    expect(shownMessages).toEqual([]);
+    expect(shown.messages).toEqual([]);
   });
 
   it('stays empty and asks nothing without a stored applicant', async () => {
-    await preferences().setString('CACHED_APPLICANT_LOGIN_DATA', '');
-    await renderPastLogo(testApp.app);
-    await advance(SPLASH_MS);
-    await settle();
-
     // The splash sends such a device to the login; opened by name the home shows nothing.
-    window.__malvoro?.openRoute('/applicantHome');
-    await settle();
+    await openHome({ user: null, preferences: { CACHED_APPLICANT_LOGIN_DATA: '' } });
+
     expect(topRoute()).toBe('/applicantHome');
     expect(asked).toEqual([]);
     expect(appBarTitle()).toHaveTextContent('Welcome User Name');
@@ -260,29 +235,27 @@ describe('a failed read of the file', () => {
       30_000,
     ],
   ])('%s: its text in a message bar and an empty home', async (_, reply, text, wait) => {
-    await signIn();
     replyWith(reply);
     await openHome();
     await advance(wait);
     await settle();
 
-    expect(shownMessages).toEqual([text]);
+    expect(shown.messages).toEqual([text]);
     expect(screen.getByRole('status')).toHaveTextContent(text);
     expect(appBarTitle()).toHaveTextContent('Welcome User Name');
     expect(screen.queryByRole('region', { name: 'Your Semester' })).not.toBeInTheDocument();
   });
 
   it('offline with nothing stored: the cache failure', async () => {
-    await signIn();
-    testApp.platform.connectivity.connected = false;
-    await openHome();
+    const platform = createFakePlatform();
+    platform.connectivity.connected = false;
+    await openHome({ ...signIn(), platform });
 
-    expect(shownMessages).toEqual(['No saved data is available offline.']);
+    expect(shown.messages).toEqual(['No saved data is available offline.']);
     expect(asked).toEqual([]);
   });
 
   it('after a loaded file, keeps what the home showed', async () => {
-    await signIn();
     await openHome();
     replyWith(() => HttpResponse.json({ Message: 'Try again later.' }, { status: 500 }));
 
@@ -291,8 +264,8 @@ describe('a failed read of the file', () => {
     await settle();
 
     expect(asked).toHaveLength(2);
-    expect(shownMessages).toEqual(['Try again later.']);
-    await pressBack(testApp);
+    expect(shown.messages).toEqual(['Try again later.']);
+    await shown.back();
     await settle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Your Semester' })).toHaveTextContent('Fall 2026');
@@ -302,11 +275,10 @@ describe('a failed read of the file', () => {
 
 describe('the back button on the home', () => {
   it('asks before leaving: "No" and a tap outside keep the home, "Yes" ends the app', async () => {
-    await signIn();
     await openHome();
-    const exits = testApp.platform.appExit.exits;
+    const exits = shown.platform.appExit.exits;
 
-    await pressBack(testApp);
+    await shown.back();
     await settle();
     const dialog = screen.getByRole('dialog', { name: 'Exit App' });
     expect(within(dialog).getByText('Do you want to exit from Application?')).toBeVisible();
@@ -320,7 +292,7 @@ describe('the back button on the home', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(topRoute()).toBe('/applicantHome');
 
-    await pressBack(testApp);
+    await shown.back();
     await settle();
     const backdrop = document.querySelector('.nav-dialog-overlay')!;
     fireEvent.pointerDown(backdrop, { button: 0, pointerType: 'mouse' });
@@ -328,13 +300,13 @@ describe('the back button on the home', () => {
     fireEvent.click(backdrop);
     await settle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(testApp.platform.appExit.exits).toBe(exits);
+    expect(shown.platform.appExit.exits).toBe(exits);
 
-    await pressBack(testApp);
+    await shown.back();
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await settle();
-    expect(testApp.platform.appExit.exits).toBe(exits + 1);
+    expect(shown.platform.appExit.exits).toBe(exits + 1);
     expect(topRoute()).toBe('/applicantHome');
   });
 });

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { sameValue } from '@/core/data/records';
 import { AppSettingsKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
-import { useHolder, useHolderListener } from '@/core/state/holders';
+import { useHolder, useHolderListener, useLatest } from '@/core/state/holders';
 import { appTextTheme } from '@/core/theme/Theme';
 import { AppBar, AppColors, bySize, Icon, useCommonUi } from '@/core/ui';
 import type { MaterialIconName } from '@/core/ui/icons';
@@ -10,19 +10,13 @@ import { useExitOnBack } from '@/core/ui/useExitOnBack';
 import { ApplicantIdParams } from '@/core/network/params';
 import {
   ApplicationRecordControllerKey,
-  type ViewDescription,
+  type ApplicationRecord,
 } from '@/features/application_record';
 import { type ApplicantPreference } from '@/features/applicant_records';
-import { SessionControllerKey } from '@/features/session';
+import { useCurrentUser } from '@/features/session';
 import { ApplicantSideMenuHost, ProfilePicture } from '@/features/applicant_menu';
 import { ApplicationsCarousel } from './ApplicationsCarousel';
 import './applicantHome.css';
-
-interface HomeContent {
-  readonly semesterName: string;
-  readonly applications: readonly ApplicantPreference[];
-  readonly descriptions: readonly ViewDescription[];
-}
 
 function InfoCard({ icon, title, text }: { icon: MaterialIconName; title: string; text: string }) {
   return (
@@ -76,7 +70,7 @@ function PageDots({
   );
 }
 
-function HomeBody({ content }: { content: HomeContent }) {
+function HomeBody({ record }: { record: ApplicationRecord }) {
   const [currentPage, setCurrentPage] = useState(0);
   return (
     <div className="applicant-home__body">
@@ -86,19 +80,16 @@ function HomeBody({ content }: { content: HomeContent }) {
       >
         Welcome at Quorvel University
       </h2>
-      <InfoCard icon="school" title="Your Semester" text={content.semesterName} />
+      <InfoCard icon="school" title="Your Semester" text={record.SEMESTERNAME} />
       <InfoCard
         icon="lightbulb"
         title="Note"
-        text={content.descriptions[0]?.DescriptionView ?? ''}
+        text={record.ViewsDescription[0]?.DescriptionView ?? ''}
       />
-      {content.applications.length === 0 ? null : (
+      {record.Applications.length === 0 ? null : (
         <section className="applicant-home__applications" aria-label="Applications">
-          <ApplicationsCarousel
-            applications={content.applications}
-            onPageChanged={setCurrentPage}
-          />
-          <PageDots applications={content.applications} currentPage={currentPage} />
+          <ApplicationsCarousel applications={record.Applications} onPageChanged={setCurrentPage} />
+          <PageDots applications={record.Applications} currentPage={currentPage} />
         </section>
       )}
     </div>
@@ -106,57 +97,41 @@ function HomeBody({ content }: { content: HomeContent }) {
 }
 
 function HomeScreen() {
-  const session = useHolder(SessionControllerKey);
   const records = useHolder(ApplicationRecordControllerKey);
   const ui = useCommonUi();
   const [defaultPicture] = useState(() => registry.get(AppSettingsKey).defaultProfilePictureUrl);
   const [picture, setPicture] = useState<string | null>(null);
-  const [userName, setUserName] = useState('User Name');
-  const [content, setContent] = useState<HomeContent | null>(null);
+  // A failed reload keeps what the last loaded file showed.
+  const record = useLatest(records, 'ApplicationRecordLoaded')?.record ?? null;
 
   useExitOnBack('textActions');
 
-  useEffect(() => {
-    const timer = setTimeout(() => void session.loadApplicantSession(), 0);
-    return () => clearTimeout(timer);
-  }, [session]);
-
-  useHolderListener(session, (state) => {
-    if (state.kind === 'ApplicantSessionLoaded') {
-      const login = state.applicant;
+  // Every opening of the side menu asks this session too: each login loads the file again.
+  useCurrentUser(
+    'applicant',
+    (login) => {
       void records.loadApplicationRecord(new ApplicantIdParams(String(login.ApplicantID)));
       setPicture(login.ProfileImgUrl === '' ? defaultPicture : login.ProfileImgUrl);
-    } else if (state.kind === 'SessionFailed') {
-      setPicture(defaultPicture);
-    }
-  });
+    },
+    { onFailed: () => setPicture(defaultPicture) },
+  );
 
   useHolderListener(records, (state) => {
-    if (state.kind === 'ApplicationRecordLoaded') {
-      const { record } = state;
-      setUserName(record.FirstNameEN);
-      setContent({
-        semesterName: record.SEMESTERNAME,
-        applications: record.Applications,
-        descriptions: record.ViewsDescription,
-      });
-    } else if (state.kind === 'ApplicationRecordFailed') {
-      ui.showMessage(state.failure.describe());
-    }
+    if (state.kind === 'ApplicationRecordFailed') ui.showMessage(state.failure.describe());
   });
 
   return (
     <main className="applicant-home" aria-label="Applicant home">
       <AppBar
         color="var(--dark-color)"
-        title={`Welcome ${userName}`}
+        title={`Welcome ${record?.FirstNameEN ?? 'User Name'}`}
         actions={
           <span className="applicant-home__picture">
             <ProfilePicture address={picture} size={40} radius={20} />
           </span>
         }
       />
-      {content === null ? null : <HomeBody content={content} />}
+      {record === null ? null : <HomeBody record={record} />}
     </main>
   );
 }

@@ -1,27 +1,21 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userCacheKeys } from '@/core/storage/UserCacheKeys';
+import { storedApplicant } from '@/test/fixtures';
 import {
   advance,
-  clearPreferences,
-  preferences,
-  renderPastLogo,
-  startTestApp,
-  type TestApp,
-  pressBack,
+  mockServer,
+  renderScreen,
   topRoute,
-} from '@/test/appHarness';
+  type ShownScreen,
+} from '@/test/screenHarness';
 import {
   DEFAULT_PICTURE,
   MAIN,
   PICTURE,
   RECORD_PATH,
-  SPLASH_MS,
   recordJson,
-  loadStartScreens,
-  storedLogin,
   stubLayoutObservers,
 } from '../testing/homeSamples';
 
@@ -31,9 +25,10 @@ const FLAGS = 'CACHED_APP_BAR_DATA';
 const RECORD = 'CACHED_APPLICANT_VIEW_APPLICATION_DATA';
 const USER_CODE = 'CACHED_USER_CODE_DATA';
 const BRANCHES = 'CACHED_BRANCHES_DATA';
+const storedLogin = { ...storedApplicant, ProfileImgUrl: PICTURE };
 
 let asked = 0;
-const server = setupServer(
+mockServer(
   http.get(`${MAIN}${RECORD_PATH}`, () => {
     asked += 1;
     return HttpResponse.json(recordJson(), {
@@ -42,25 +37,13 @@ const server = setupServer(
   }),
 );
 
-let testApp: TestApp;
+beforeAll(() => stubLayoutObservers());
 
-beforeAll(async () => {
-  stubLayoutObservers();
-  server.listen({ onUnhandledRequest: 'error' });
-  testApp = await startTestApp();
-  await import('./ApplicantHomeScreen');
-  await loadStartScreens(() => renderPastLogo(testApp.app));
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
   asked = 0;
-  testApp.platform.connectivity.connected = true;
-  await clearPreferences();
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
 });
 
@@ -68,23 +51,30 @@ async function settle() {
   for (let i = 0; i < 5; i += 1) await advance(10);
 }
 
-async function signIn(login: Record<string, unknown> = storedLogin) {
-  await preferences().setString(
-    CAMPUS,
-    JSON.stringify({
-      CampusImage: 'assets/images/darvik_secondTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  );
-  await preferences().setInt('selectedThemeId', 2);
-  await preferences().setString(LOGIN, JSON.stringify(login));
+/** A campus and a theme chosen and an applicant signed in; `more` is stored beside them. */
+function signIn(login: Record<string, unknown> = storedLogin, more: Record<string, string> = {}) {
+  return {
+    user: null,
+    preferences: {
+      [CAMPUS]: JSON.stringify({
+        CampusImage: 'assets/images/darvik_secondTheme_background.png',
+        CampusName: 'Darvik',
+        CampusThemeName: 'DarvikThemes',
+      }),
+      selectedThemeId: 2,
+      [LOGIN]: JSON.stringify(login),
+      ...more,
+    },
+  } as const;
 }
 
-/** The home of a stored applicant, reached through the splash, with its side menu open. */
-async function openMenu() {
-  await renderPastLogo(testApp.app);
-  await advance(SPLASH_MS);
+let shown: ShownScreen;
+const routes = () =>
+  [...document.querySelectorAll<HTMLElement>('.nav-page')].map((page) => page.dataset.route);
+
+/** The home of a stored applicant, opened above another page, with its side menu open. */
+async function openMenu(options = signIn()) {
+  shown = await renderScreen('/applicantHome', options);
   await settle();
   expect(topRoute()).toBe('/applicantHome');
   fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
@@ -94,8 +84,7 @@ async function openMenu() {
 
 describe('the applicant side menu', () => {
   it('shows the stored picture, the names run together and the user type', async () => {
-    await signIn({ ...storedLogin, FirstNameEN: 'Abc', LastNameEN: 'Def' });
-    const menu = await openMenu();
+    const menu = await openMenu(signIn({ ...storedLogin, FirstNameEN: 'Abc', LastNameEN: 'Def' }));
 
     const header = within(menu).getByRole('button', { name: 'Profile' });
     expect(within(header).getByRole('img', { name: 'Profile picture' })).toHaveAttribute(
@@ -120,8 +109,7 @@ describe('the applicant side menu', () => {
   });
 
   it('shows the default avatar for a login without a picture', async () => {
-    await signIn({ ...storedLogin, ProfileImgUrl: '' });
-    const menu = await openMenu();
+    const menu = await openMenu(signIn({ ...storedLogin, ProfileImgUrl: '' }));
 
     expect(within(menu).getByRole('img', { name: 'Profile picture' })).toHaveAttribute(
       'src',
@@ -136,27 +124,26 @@ describe('the applicant side menu', () => {
     ['Wallet', '/wallet'],
     ['Exams', '/applicantExamList'],
   ])('"%s" pushes %s above the home', async (name, route) => {
-    await signIn();
     const menu = await openMenu();
+    const below = routes();
 
     fireEvent.click(within(menu).getByRole('button', { name: new RegExp(`${name}$`) }));
     await settle();
 
     expect(topRoute()).toBe(route);
-    const pages = [...document.querySelectorAll<HTMLElement>('.nav-page')];
-    expect(pages.map((page) => page.dataset.route)).toEqual(['/applicantHome', route]);
+    expect(below.at(-1)).toBe('/applicantHome');
+    expect(routes()).toEqual([...below, route]);
   });
 
   it('closes on back before the home asks about leaving', async () => {
-    await signIn();
     await openMenu();
 
-    await pressBack(testApp);
+    await shown.back();
     await settle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(topRoute()).toBe('/applicantHome');
 
-    await pressBack(testApp);
+    await shown.back();
     await settle();
     expect(screen.getByRole('dialog', { name: 'Exit App' })).toBeVisible();
   });
@@ -164,33 +151,36 @@ describe('the applicant side menu', () => {
 
 describe('the applicant logout', () => {
   it("leaves none of the applicant's data and replaces the home with the campus chooser", async () => {
-    await signIn();
-    await preferences().setString(
-      FLAGS,
-      JSON.stringify({
-        ApplicantPublicInfoDone: true,
-        CertificationDone: true,
-        AttachmentsDone: false,
-        PreferenceDone: false,
-        TermsAndConditionsDone: false,
-        ViewApplicationDone: false,
+    const menu = await openMenu(
+      signIn(storedLogin, {
+        [FLAGS]: JSON.stringify({
+          ApplicantPublicInfoDone: true,
+          CertificationDone: true,
+          AttachmentsDone: false,
+          PreferenceDone: false,
+          TermsAndConditionsDone: false,
+          ViewApplicationDone: false,
+        }),
+        [USER_CODE]: JSON.stringify({ Code: 'nadia.fares' }),
+        [BRANCHES]: '[]',
       }),
     );
-    await preferences().setString(USER_CODE, JSON.stringify({ Code: 'nadia.fares' }));
-    await preferences().setString(BRANCHES, '[]');
-    const menu = await openMenu();
-    expect(preferences().getString(RECORD)).not.toBeNull();
+    expect(shown.preferences.getString(RECORD)).not.toBeNull();
+    const below = routes().slice(0, -1);
 
     fireEvent.click(within(menu).getByRole('button', { name: /Logout$/ }));
+    // The chooser's code loads on the real clock.
+    await act(() => vi.dynamicImportSettled());
     await settle();
 
     expect(topRoute()).toBe('/changeTheme');
-    expect([...document.querySelectorAll('.nav-page')]).toHaveLength(1);
+    // The chooser takes the home's place; nothing is pushed.
+    expect(routes()).toEqual([...below, '/changeTheme']);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     // The first-run chooser: the campus field over the campus picture, no theme strip.
     expect(screen.getByRole('combobox', { name: /Campus/ })).toBeVisible();
 
-    const store = preferences();
+    const store = shown.preferences;
     expect(store.getString(FLAGS)).toBe('');
     expect(store.getString(LOGIN)).toBe('');
     expect(JSON.parse(store.getString(CAMPUS) ?? 'null')).toEqual({
@@ -205,6 +195,6 @@ describe('the applicant logout', () => {
     expect([...store.keys()].sort()).toEqual(
       [BRANCHES, CAMPUS, FLAGS, LOGIN, USER_CODE, 'selectedThemeId'].sort(),
     );
-    expect(testApp.platform.secureStore.snapshot()).toEqual({});
+    expect(shown.platform.secureStore.snapshot()).toEqual({});
   });
 });

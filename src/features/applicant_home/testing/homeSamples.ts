@@ -1,47 +1,9 @@
-import { act } from '@testing-library/react';
-import { vi } from 'vitest';
-
-/** A signed-in applicant and the server's admission file, as the home's tests use them. */
+/** The server's admission file and the pictures, as the home's tests use them. */
 
 export const MAIN = 'http://127.0.0.1:4010';
-/** The splash's wait before it replaces itself with the start route. */
-export const SPLASH_MS = 2000;
 export const RECORD_PATH = '/api/ApplicantData/GetAllApplicantDataList';
 export const PICTURE = 'http://127.0.0.1:4012/pictures/profiles/nadia-fares.png';
 export const DEFAULT_PICTURE = 'http://127.0.0.1:4012/pictures/default-avatar.png';
-
-/** The login as the session cache keeps it: no password, no token. */
-export const storedLogin = {
-  UserIDSerial: 640,
-  SEMESTERID: 261,
-  Username: 'nadia.fares',
-  Password: '',
-  UserEmail: 'nadia.fares@example.org',
-  LastNameEN: 'Fares',
-  FirstNameEN: 'Nadia',
-  NationalityNameEN: 'Quorvelian',
-  GenderName: 'Female',
-  SEMESTERNAME: 'Fall 2026',
-  BirthDate: '2007-06-11T00:00:00',
-  NationID: '30706111200552',
-  NationalityId: 1,
-  ReligionID: 1,
-  SecondNameEN: 'Karim',
-  ThirdNameEN: 'Adel',
-  FamilyNameAR: 'فارس',
-  LastNameAR: 'فارس',
-  SecondNameAR: 'كريم',
-  ThirdNameAR: 'عادل',
-  FirstNameAR: 'نادية',
-  FamilyNameEN: 'Fares',
-  ReligionNameEN: 'Islam',
-  UserTypeID: 3,
-  ApplicantID: 6120,
-  GenderID: 2,
-  Email: '',
-  ProfileImgUrl: PICTURE,
-  Token: '',
-};
 
 export function application(faculty: string, campus: string, serial: number) {
   return {
@@ -132,31 +94,4 @@ export function stubLayoutObservers(): void {
   if (typeof globalThis.IntersectionObserver === 'undefined') {
     globalThis.IntersectionObserver = InertObserver as unknown as typeof IntersectionObserver;
   }
-}
-
-/** Waits, on the real clock, until an element shows: a screen's code is loading meanwhile. */
-function shown(selector: string): Promise<void> {
-  return vi.waitFor(
-    () => {
-      if (!document.querySelector(selector)) throw new Error(`${selector} is still loading.`);
-    },
-    { timeout: 10_000, interval: 5 },
-  );
-}
-
-/**
- * Has the start screens' code loaded once, as a browser cache would, so that later tests run
- * the splash's wait and the campus chooser on the fake clock alone: starts the app on a device
- * with nothing stored and waits for the campus chooser that the splash then opens.
- */
-export async function loadStartScreens(start: () => Promise<{ unmount(): void }>): Promise<void> {
-  vi.useFakeTimers({ shouldAdvanceTime: false });
-  const view = await start();
-  await shown('.splash');
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(SPLASH_MS);
-  });
-  await shown('[data-route="/changeTheme"] main');
-  view.unmount();
-  vi.useRealTimers();
 }

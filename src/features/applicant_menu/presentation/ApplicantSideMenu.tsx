@@ -1,8 +1,7 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { AppSettingsKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
-import { useHolder, useHolderListener } from '@/core/state/holders';
 import { appTextTheme } from '@/core/theme/Theme';
 import {
   AppColors,
@@ -15,7 +14,7 @@ import {
   screenWidth,
   type MaterialGlyph,
 } from '@/core/ui';
-import { SessionControllerKey } from '@/features/session';
+import { useCurrentUser } from '@/features/session';
 import { useLogoutApplicant } from './logoutApplicant';
 import { ProfilePicture } from './ProfilePicture';
 import './applicantSideMenu.css';
@@ -62,7 +61,6 @@ interface MenuHeader {
  * and asks the screen's session for the stored login then.
  */
 export function ApplicantSideMenu() {
-  const session = useHolder(SessionControllerKey);
   const navigator = useNavigator();
   const logout = useLogoutApplicant();
   const [defaultPicture] = useState(() => registry.get(AppSettingsKey).defaultProfilePictureUrl);
@@ -72,23 +70,19 @@ export function ApplicantSideMenu() {
     userType: null,
   });
 
-  useEffect(() => {
-    const timer = setTimeout(() => void session.loadApplicantSession(), 0);
-    return () => clearTimeout(timer);
-  }, [session]);
-
-  useHolderListener(session, (state) => {
-    if (state.kind === 'ApplicantSessionLoaded') {
-      const login = state.applicant;
+  useCurrentUser(
+    'applicant',
+    (login) =>
       setHeader({
         picture: login.ProfileImgUrl === '' ? defaultPicture : login.ProfileImgUrl,
         displayName: `${login.FirstNameEN}${login.LastNameEN}`,
         userType: 'Applicant',
-      });
-    } else if (state.kind === 'SessionFailed') {
-      setHeader({ picture: defaultPicture, displayName: 'User Name', userType: 'Applicant' });
-    }
-  });
+      }),
+    {
+      onFailed: () =>
+        setHeader({ picture: defaultPicture, displayName: 'User Name', userType: 'Applicant' }),
+    },
+  );
 
   const tap = (tile: Tile) => {
     if (tile.route === undefined) void logout();

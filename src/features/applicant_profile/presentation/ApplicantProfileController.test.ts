@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { asUseCase, type UseCase } from '@/core/data/useCase';
 import { ServerMessage } from '@/core/network/ServerMessage';
 import { ServerFailure } from '@/core/result/Failure';
 import { failure, type Result, success } from '@/core/result/Result';
 import { ApplicantIdParams } from '@/core/network/params';
-import { applicantProfileSchema } from '../data/applicantProfileJson';
-import { changed, profileReply } from '../testing/sampleProfile';
-import type { ApplicantProfile } from '../domain/ApplicantProfile';
-import type {
-  GetApplicantProfileUseCase,
-  UploadProfilePictureUseCase,
-} from '../domain/applicantProfileUseCases';
+import { changed } from '@/test/fixtures';
+import { profileReply } from '../testing/sampleProfile';
+import { applicantProfileSchema, type ApplicantProfile } from '../domain/ApplicantProfile';
 import { ProfilePictureParams } from '../domain/ProfilePictureParams';
-import { ApplicantProfileController } from './ApplicantProfileController';
-import type { ApplicantProfileState } from './ApplicantProfileState';
+import {
+  ApplicantProfileController,
+  type ApplicantProfileState,
+} from './ApplicantProfileController';
 
 const older = applicantProfileSchema.parse(changed(profileReply, { FirstNameEN: 'Older' }));
 const newer = applicantProfileSchema.parse(changed(profileReply, { FirstNameEN: 'Newer' }));
@@ -21,9 +20,9 @@ const params = new ApplicantIdParams('5102');
 /** Loads that end when the test says so, in any order. */
 function controlledLoads() {
   const pending: ((result: Result<ApplicantProfile>) => void)[] = [];
-  const getProfile = {
-    call: () => new Promise<Result<ApplicantProfile>>((resolve) => pending.push(resolve)),
-  } as unknown as GetApplicantProfileUseCase;
+  const getProfile = asUseCase(
+    () => new Promise<Result<ApplicantProfile>>((resolve) => pending.push(resolve)),
+  );
   return { pending, getProfile };
 }
 
@@ -42,7 +41,7 @@ function watch(controller: ApplicantProfileController): string[] {
   return seen;
 }
 
-const noUpload = {} as UploadProfilePictureUseCase;
+const noUpload = {} as UseCase<ProfilePictureParams, ServerMessage>;
 
 describe('ApplicantProfileController', () => {
   it.each([
@@ -79,12 +78,10 @@ describe('ApplicantProfileController', () => {
     ['failure', failure(new ServerFailure('Bad Request')), 'UploadFailed Bad Request'],
   ])('emits uploading, then the upload’s %s', async (_case, result, outcome) => {
     const calls: ProfilePictureParams[] = [];
-    const upload = {
-      call: (sent: ProfilePictureParams) => {
-        calls.push(sent);
-        return Promise.resolve(result);
-      },
-    } as unknown as UploadProfilePictureUseCase;
+    const upload = asUseCase((sent: ProfilePictureParams) => {
+      calls.push(sent);
+      return Promise.resolve(result);
+    });
     const controller = new ApplicantProfileController(controlledLoads().getProfile, upload);
     const seen = watch(controller);
     const sent = new ProfilePictureParams('5102', { name: 'me.jpg', blob: new Blob(['x']) });

@@ -1,29 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_SAVED_DATA, UNREADABLE_REPLY } from '@/core/network/exceptions';
 import { useNodeMultipart } from '@/core/network/testing/useNodeMultipart';
 import type { PickedPicture } from '@/core/platform/ImagePicker';
 import type { FakePickOutcome } from '@/core/platform/fake/FakeImagePicker';
-import { appMessages } from '@/core/ui/messages/MessageQueue';
+import { createFakePlatform } from '@/core/platform/fake/createFakePlatform';
+import { encodePreference } from '@/core/storage/openPreferences';
+import { changed, storedApplicant } from '@/test/fixtures';
 import {
   advance,
-  clearPreferences,
-  openRoute,
-  preferences,
-  renderPastLogo,
-  startTestApp,
-  type TestApp,
+  mockServer,
+  renderScreen,
   topRoute,
-} from '@/test/appHarness';
-import { changed, PICTURE_URL, profileReply, storedLogin } from '../testing/sampleProfile';
+  type ScreenOptions,
+  type ShownScreen,
+} from '@/test/screenHarness';
+import { PICTURE_URL, profileReply } from '../testing/sampleProfile';
 import {
   BOTTOM_BAR_HIDDEN_MS,
   NO_PICTURE_PICKED,
   PICTURE_UPDATED,
   SESSION_FAILED,
-} from './ApplicantProfileScreen';
+} from './useApplicantProfileScreen';
 
 const MAIN = 'http://127.0.0.1:4010/api/ApplicantData/';
 const PROFILE = `${MAIN}GetObjectOfPersonalData`;
@@ -31,8 +30,22 @@ const UPLOAD = `${MAIN}PostUpdateApplicantProfilePicture`;
 const JSON_UTF8 = { 'Content-Type': 'application/json; charset=utf-8' };
 const LOGIN_KEY = 'CACHED_APPLICANT_LOGIN_DATA';
 const PROFILE_KEY = 'CACHED_APPLICANT_PROFILE_DATA';
-/** A little longer than the splash's wait. */
-const SPLASH_MS = 2_100;
+const USER_CODE_KEY = 'CACHED_USER_CODE_DATA';
+
+/**
+ * The login of the profile's applicant, as the session cache stores it: the middle names,
+ * the account e-mail and the picture differ from the profile's, so a rewrite shows what it took.
+ */
+const storedLogin = {
+  ...storedApplicant,
+  UserEmail: 'maya.account@example.org',
+  SecondNameEN: 'S.',
+  ThirdNameEN: 'F.',
+  SecondNameAR: 'س',
+  ThirdNameAR: 'ف',
+  ProfileImgUrl: 'http://127.0.0.1:4012/pictures/profiles/maya-saleh.png',
+} as const;
+
 const PICTURE_BYTES = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10];
 
 type Part = [string, string | { name: string; type: string; bytes: number[] }];
@@ -44,7 +57,6 @@ interface Upload {
 
 let profileQueries: string[] = [];
 let uploads: Upload[] = [];
-let shownMessages: string[] = [];
 
 const answer = (json: unknown) => new HttpResponse(JSON.stringify(json), { headers: JSON_UTF8 });
 
@@ -82,37 +94,20 @@ function uploadHandler(
   });
 }
 
-const server = setupServer(profileHandler(), uploadHandler());
+const server = mockServer(profileHandler(), uploadHandler());
 
-let testApp: TestApp;
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
+beforeAll(() => {
   // jsdom has no object addresses for blobs.
   URL.createObjectURL = () => 'blob:picked-picture';
   URL.revokeObjectURL = () => undefined;
-  testApp = await startTestApp();
-  await import('./ApplicantProfileScreen');
 });
-afterAll(() => server.close());
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
   profileQueries = [];
   uploads = [];
-  shownMessages = [];
-  const show = appMessages.show.bind(appMessages);
-  vi.spyOn(appMessages, 'show').mockImplementation((text, onOk) => {
-    shownMessages.push(text);
-    show(text, onOk);
-  });
-  testApp.platform.connectivity.connected = true;
-  testApp.platform.imagePicker.outcomes.length = 0;
-  testApp.platform.imagePicker.calls.length = 0;
-  await clearPreferences();
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -122,12 +117,16 @@ function pictureFile(name = 'face.jpg'): PickedPicture {
   return { name, blob: new Blob([new Uint8Array(PICTURE_BYTES)], { type: 'image/jpeg' }) };
 }
 
-/** An applicant signed in as the session cache keeps it, with the user name typed at login. */
-async function signIn({ userCode = true } = {}) {
-  await preferences().setString(LOGIN_KEY, JSON.stringify(storedLogin));
-  if (userCode) {
-    await preferences().setString('CACHED_USER_CODE_DATA', JSON.stringify({ Code: 'maya.saleh' }));
-  }
+/** The stored login as the session cache keeps it, and the user name typed at login. */
+const SIGNED_IN = {
+  [LOGIN_KEY]: JSON.stringify(storedLogin),
+  [USER_CODE_KEY]: JSON.stringify({ Code: 'maya.saleh' }),
+};
+
+/** An applicant signed in, with the user name typed at login unless `userCode` is false. */
+function signIn({ userCode = true } = {}): ScreenOptions {
+  const { [USER_CODE_KEY]: _code, ...withoutCode } = SIGNED_IN;
+  return { user: null, preferences: userCode ? SIGNED_IN : withoutCode };
 }
 
 /** Lets the requests, the stores, the dialogs and the sheets run. */
@@ -140,12 +139,11 @@ async function settle() {
   }
 }
 
-/** Starts the app, lets the splash choose its route (no campus: the chooser), opens the profile. */
-async function openProfile() {
-  await renderPastLogo(testApp.app);
-  await advance(SPLASH_MS + 10);
-  await settle();
-  await openRoute('/applicantProfile');
+let shown: ShownScreen;
+
+/** Opens the profile above another page; nobody is signed in unless `options` says so. */
+async function openProfile(options: ScreenOptions = { user: null }) {
+  shown = await renderScreen('/applicantProfile', options);
   await settle();
 }
 
@@ -178,12 +176,12 @@ function rows(): string[] {
 }
 
 function stored(key: string): unknown {
-  const text = preferences().getString(key);
+  const text = shown.preferences.getString(key);
   return text === null ? null : JSON.parse(text);
 }
 
 async function pickFrom(source: 'Camera' | 'Gallery', outcome: FakePickOutcome) {
-  testApp.platform.imagePicker.outcomes.push(outcome);
+  shown.platform.imagePicker.outcomes.push(outcome);
   await tap(pictureArea());
   const sheet = screen.getByRole('dialog', { name: 'Camera Or Gallery' });
   await tap(within(sheet).getByRole('button', { name: source }));
@@ -199,8 +197,7 @@ const SHOWN_ROWS = [
 
 describe('opening the profile', () => {
   it('shows the five rows and the server picture, and rewrites the stored login', async () => {
-    await signIn();
-    await openProfile();
+    await openProfile(signIn());
 
     expect(profileQueries).toEqual(['?ApplicantID=5102']);
     expect(rows()).toEqual(SHOWN_ROWS);
@@ -221,12 +218,11 @@ describe('opening the profile', () => {
     });
     const { Password: _password, ...withoutPassword } = profileReply;
     expect(stored(PROFILE_KEY)).toEqual(withoutPassword);
-    expect(shownMessages).toEqual([]);
+    expect(shown.messages).toEqual([]);
   });
 
   it('leaves the applicant code empty when no user code is stored', async () => {
-    await signIn({ userCode: false });
-    await openProfile();
+    await openProfile(signIn({ userCode: false }));
 
     expect(rows()).toEqual(
       SHOWN_ROWS.map((row) => (row.startsWith('Applicant') ? 'Applicant Code' : row)),
@@ -252,8 +248,7 @@ describe('opening the profile', () => {
         ),
       ),
     );
-    await signIn();
-    await openProfile();
+    await openProfile(signIn());
 
     expect(rows()).toEqual(SHOWN_ROWS);
     expect(shownPicture()).toMatch(/user_profile\.png$/);
@@ -280,10 +275,9 @@ describe('opening the profile', () => {
     'shows the failure of %s, shows no rows and keeps the stored login',
     async (_case, reply, text) => {
       server.use(profileHandler(reply));
-      await signIn();
-      await openProfile();
+      await openProfile(signIn());
 
-      expect(shownMessages).toEqual([text]);
+      expect(shown.messages).toEqual([text]);
       expect(rows()).toEqual([]);
       expect(stored(LOGIN_KEY)).toEqual(storedLogin);
       expect(stored(PROFILE_KEY)).toBeNull();
@@ -291,28 +285,27 @@ describe('opening the profile', () => {
   );
 
   it('offline, shows the rows of the last online load, and without one says so', async () => {
-    await signIn();
-    testApp.platform.connectivity.connected = false;
-    await openProfile();
-    expect(shownMessages).toEqual([NO_SAVED_DATA]);
+    const platform = createFakePlatform();
+    platform.connectivity.connected = false;
+    await openProfile({ ...signIn(), platform });
+    expect(shown.messages).toEqual([NO_SAVED_DATA]);
     expect(rows()).toEqual([]);
 
-    testApp.platform.connectivity.connected = true;
-    await openRoute('/applicantProfile');
+    platform.connectivity.connected = true;
+    await shown.open('/applicantProfile');
     await settle();
-    testApp.platform.connectivity.connected = false;
-    await openRoute('/applicantProfile');
+    platform.connectivity.connected = false;
+    await shown.open('/applicantProfile');
     await settle();
 
     expect(profileQueries).toHaveLength(1);
     expect(rows()).toEqual(SHOWN_ROWS);
     expect(shownPicture()).toBe(PICTURE_URL.replace(/ /g, '%20'));
-    expect(shownMessages).toEqual([NO_SAVED_DATA]);
+    expect(shown.messages).toEqual([NO_SAVED_DATA]);
   });
 
   it('reloads the profile each time the side menu opens', async () => {
-    await signIn();
-    await openProfile();
+    await openProfile(signIn());
     await pickFrom('Gallery', pictureFile());
     expect(shownPicture()).toBe('blob:picked-picture');
 
@@ -329,12 +322,11 @@ describe('a new picture', () => {
   useNodeMultipart();
 
   it('"Update" without a picked picture asks for one; the bottom bar gives way for 5 s', async () => {
-    await signIn();
-    await openProfile();
+    await openProfile(signIn());
 
     await tap(updateButton());
 
-    expect(shownMessages).toEqual([NO_PICTURE_PICKED]);
+    expect(shown.messages).toEqual([NO_PICTURE_PICKED]);
     expect(uploads).toEqual([]);
     expect(bottomBar()).toBeNull();
     await advance(BOTTOM_BAR_HIDDEN_MS - 100);
@@ -344,10 +336,9 @@ describe('a new picture', () => {
   });
 
   it('shows the picked picture; "Update" sends one multipart request and says so', async () => {
-    await signIn();
-    await openProfile();
+    await openProfile(signIn());
     await pickFrom('Gallery', pictureFile());
-    expect(testApp.platform.imagePicker.calls).toEqual([
+    expect(shown.platform.imagePicker.calls).toEqual([
       {
         source: 'gallery',
         options: { maxWidth: 200, maxHeight: 200, quality: 80, preferRearCamera: true },
@@ -373,7 +364,7 @@ describe('a new picture', () => {
     ]);
     expect(loading()).not.toBeInTheDocument();
     // The screen's own text, never the server's.
-    expect(shownMessages).toEqual([PICTURE_UPDATED]);
+    expect(shown.messages).toEqual([PICTURE_UPDATED]);
     expect(bottomBar()).toBeNull();
     await advance(BOTTOM_BAR_HIDDEN_MS + 10);
     expect(bottomBar()).not.toBeNull();
@@ -395,8 +386,7 @@ describe('a new picture', () => {
         return answer({ Message: 'ok' });
       }),
     );
-    await signIn();
-    await openProfile();
+    await openProfile(signIn());
     await pickFrom('Gallery', pictureFile());
 
     await tap(updateButton());
@@ -408,7 +398,7 @@ describe('a new picture', () => {
     await settle();
     expect(uploads).toHaveLength(1);
     expect(loading()).not.toBeInTheDocument();
-    expect(shownMessages).toEqual([PICTURE_UPDATED]);
+    expect(shown.messages).toEqual([PICTURE_UPDATED]);
   });
 
   it('after a failed upload closes the dialog, shows why, keeps the picture and sends again', async () => {
@@ -418,8 +408,7 @@ describe('a new picture', () => {
         return HttpResponse.json({ Message: 'The picture is too large.' }, { status: 400 });
       }),
     );
-    await signIn();
-    await openProfile();
+    await openProfile(signIn());
     await pickFrom('Gallery', pictureFile());
 
     await tap(updateButton());
@@ -428,7 +417,7 @@ describe('a new picture', () => {
     await settle();
 
     expect(loading()).not.toBeInTheDocument();
-    expect(shownMessages).toEqual(['The picture is too large.']);
+    expect(shown.messages).toEqual(['The picture is too large.']);
     expect(shownPicture()).toBe('blob:picked-picture');
     expect(bottomBar()).toBeNull();
     expect(updateButton()).toBeEnabled();
@@ -449,12 +438,11 @@ describe('a new picture', () => {
     'a pick from the %s ending in %s changes nothing (shown: %j, logged: %i)',
     async (source, outcome, messages, logged) => {
       const debugLog = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      await signIn();
-      await openProfile();
+      await openProfile(signIn());
 
       await pickFrom(source, outcome);
 
-      expect(shownMessages).toEqual(messages);
+      expect(shown.messages).toEqual(messages);
       expect(debugLog).toHaveBeenCalledTimes(logged);
       expect(shownPicture()).toBe(PICTURE_URL.replace(/ /g, '%20'));
       await tap(updateButton());
@@ -465,8 +453,7 @@ describe('a new picture', () => {
 
 describe('the settings bubble', () => {
   async function openBubble() {
-    await signIn();
-    await openProfile();
+    await openProfile(signIn());
     await tap(within(page()).getByRole('button', { name: 'Settings' }));
     return within(page()).getByRole('dialog', { name: 'Settings' });
   }
@@ -514,15 +501,18 @@ describe('the settings bubble', () => {
 
 describe('the session', () => {
   it('says so when the stored login cannot be rewritten', async () => {
-    await signIn();
-    const store = preferences();
-    const setString = store.setString.bind(store);
-    vi.spyOn(store, 'setString').mockImplementation((key, value) =>
-      key === LOGIN_KEY ? Promise.reject(new Error('storage full')) : setString(key, value),
+    // The device holds the login already; the store refuses any write of it.
+    const platform = createFakePlatform({
+      preferences: Object.entries(SIGNED_IN).map(([key, text]) => [key, encodePreference(text)]),
+    });
+    const backend = platform.preferencesBackend;
+    const write = backend.write.bind(backend);
+    vi.spyOn(backend, 'write').mockImplementation((key, raw) =>
+      key === LOGIN_KEY ? Promise.reject(new Error('storage full')) : write(key, raw),
     );
-    await openProfile();
+    await openProfile({ user: null, platform });
 
     expect(rows()).toEqual(SHOWN_ROWS);
-    expect(shownMessages).toEqual([SESSION_FAILED]);
+    expect(shown.messages).toEqual([SESSION_FAILED]);
   });
 });

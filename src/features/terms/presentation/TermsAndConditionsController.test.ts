@@ -1,29 +1,24 @@
+import { asUseCase } from '@/core/data/useCase';
 import { ServerMessage } from '@/core/network/ServerMessage';
 import { ServerFailure } from '@/core/result/Failure';
 import { failure, type Result, success } from '@/core/result/Result';
-import { TermsAndConditions } from '../domain/TermsAndConditions';
-import type {
-  GetCurrentTermAndConditionUseCase,
-  PostTermAcceptUseCase,
-} from '../domain/termsAndConditionsUseCases';
+import { termsAndConditionsSchema, type TermsAndConditions } from '../domain/TermsAndConditions';
 import { AcceptTermsParams, CurrentTermsParams } from '../domain/termsParams';
-import { termsJson } from '../testing/storedApplicant';
-import { TermsAndConditionsController } from './TermsAndConditionsController';
-import type { TermsAndConditionsState } from './TermsAndConditionsState';
+import { termsJson } from '../testing/sampleTerms';
+import {
+  TermsAndConditionsController,
+  type TermsAndConditionsState,
+} from './TermsAndConditionsController';
 
-const termsNamed = (TermName: string) => new TermsAndConditions({ ...termsJson, TermName });
+const termsNamed = (TermName: string) => termsAndConditionsSchema.parse({ ...termsJson, TermName });
 
 /** Use cases whose results the test hands out, in any order. */
 function setUp() {
   const loads: ((result: Result<TermsAndConditions>) => void)[] = [];
   const accepts: ((result: Result<ServerMessage>) => void)[] = [];
   const controller = new TermsAndConditionsController(
-    {
-      call: () => new Promise<Result<TermsAndConditions>>((resolve) => loads.push(resolve)),
-    } as unknown as GetCurrentTermAndConditionUseCase,
-    {
-      call: () => new Promise<Result<ServerMessage>>((resolve) => accepts.push(resolve)),
-    } as unknown as PostTermAcceptUseCase,
+    asUseCase(() => new Promise<Result<TermsAndConditions>>((resolve) => loads.push(resolve))),
+    asUseCase(() => new Promise<Result<ServerMessage>>((resolve) => accepts.push(resolve))),
   );
   const seen: string[] = [];
   controller.subscribe((state: TermsAndConditionsState) => {

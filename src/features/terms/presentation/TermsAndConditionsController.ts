@@ -1,50 +1,52 @@
-import { StateHolder } from '@/core/state/StateHolder';
-import type {
-  GetCurrentTermAndConditionUseCase,
-  PostTermAcceptUseCase,
-} from '../domain/termsAndConditionsUseCases';
+import type { UseCase } from '@/core/data/useCase';
+import type { ServerMessage } from '@/core/network/ServerMessage';
+import type { Failure } from '@/core/result/Failure';
+import { Holder } from '@/core/state/Holder';
+import type { TermsAndConditions } from '../domain/TermsAndConditions';
 import type { AcceptTermsParams, CurrentTermsParams } from '../domain/termsParams';
-import type { TermsAndConditionsState } from './TermsAndConditionsState';
+
+/** The states of `TermsAndConditionsController`. They have no value equality: every emit is heard. */
+export type TermsAndConditionsState =
+  | { readonly kind: 'TermsAndConditionsInitial' }
+  | { readonly kind: 'CurrentTermsLoading' }
+  | { readonly kind: 'CurrentTermsLoaded'; readonly terms: TermsAndConditions }
+  | { readonly kind: 'CurrentTermsFailed'; readonly failure: Failure }
+  | { readonly kind: 'TermsAccepting' }
+  | { readonly kind: 'TermsAccepted'; readonly message: ServerMessage }
+  | { readonly kind: 'TermsAcceptFailed'; readonly failure: Failure };
+
+export type TermsAndConditionsStateKind = TermsAndConditionsState['kind'];
 
 /**
  * The current terms of a screen and their acceptance. Each operation emits its loading state,
  * then its outcome. A load's outcome that ends after the outcome of a later load is dropped, so
  * a slow older reply never replaces what a newer one showed.
  */
-export class TermsAndConditionsController extends StateHolder<TermsAndConditionsState> {
-  private started = 0;
-  private shown = 0;
-
+export class TermsAndConditionsController extends Holder<TermsAndConditionsState> {
   constructor(
-    private readonly getCurrentTerms: GetCurrentTermAndConditionUseCase,
-    private readonly postAccept: PostTermAcceptUseCase,
+    private readonly getCurrentTerms: UseCase<CurrentTermsParams, TermsAndConditions>,
+    private readonly postAccept: UseCase<AcceptTermsParams, ServerMessage>,
   ) {
     super({ kind: 'TermsAndConditionsInitial' });
   }
 
-  async loadCurrentTerms(params: CurrentTermsParams): Promise<void> {
-    this.started += 1;
-    const load = this.started;
-    this.emit({ kind: 'CurrentTermsLoading' });
-    const result = await this.getCurrentTerms.call(params);
-    if (load < this.shown) return;
-    this.shown = load;
-    this.emit(
-      result.fold<TermsAndConditionsState>(
-        (failure) => ({ kind: 'CurrentTermsFailed', failure }),
-        (terms) => ({ kind: 'CurrentTermsLoaded', terms }),
-      ),
+  loadCurrentTerms(params: CurrentTermsParams): Promise<void> {
+    return this.run(
+      () => this.getCurrentTerms.call(params),
+      {
+        loading: { kind: 'CurrentTermsLoading' },
+        loaded: (terms) => ({ kind: 'CurrentTermsLoaded', terms }),
+        failed: (failure) => ({ kind: 'CurrentTermsFailed', failure }),
+      },
+      'load',
     );
   }
 
-  async acceptTerms(params: AcceptTermsParams): Promise<void> {
-    this.emit({ kind: 'TermsAccepting' });
-    const result = await this.postAccept.call(params);
-    this.emit(
-      result.fold<TermsAndConditionsState>(
-        (failure) => ({ kind: 'TermsAcceptFailed', failure }),
-        (message) => ({ kind: 'TermsAccepted', message }),
-      ),
-    );
+  acceptTerms(params: AcceptTermsParams): Promise<void> {
+    return this.run(() => this.postAccept.call(params), {
+      loading: { kind: 'TermsAccepting' },
+      loaded: (message) => ({ kind: 'TermsAccepted', message }),
+      failed: (failure) => ({ kind: 'TermsAcceptFailed', failure }),
+    });
   }
 }

@@ -1,21 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetTabletForTests } from '@/core/ui/deviceSize';
-import { appMessages } from '@/core/ui/messages/MessageQueue';
 import {
   advance,
-  clearPreferences,
-  openRoute,
-  preferences,
-  pressBack,
-  renderPastLogo,
-  startTestApp,
-  type TestApp,
+  mockServer,
+  renderScreen,
   topRoute,
-} from '@/test/appHarness';
-import { storedApplicantJson, termsJson } from '../testing/storedApplicant';
+  type ScreenOptions,
+  type ShownScreen,
+} from '@/test/screenHarness';
+import { termsJson } from '../testing/sampleTerms';
 import {
   DOCUMENT_NOT_OPENED,
   NEXT_STEP_DELAY_MS,
@@ -23,7 +18,6 @@ import {
   TABLET_AGREEMENT,
 } from './TermsAndConditionsScreen';
 
-const SPLASH_MS = 2000;
 const MAIN = 'http://127.0.0.1:4010/api/';
 const TERMS = `${MAIN}TermsAndCondition/GetCurrentTermAndCondition`;
 const ACCEPT = `${MAIN}TermsAndCondition/PostTermAcceptInsertUpdate`;
@@ -39,7 +33,6 @@ interface Sent {
 
 let termsQueries: string[] = [];
 let acceptances: Sent[] = [];
-let shownMessages: string[] = [];
 
 const answer = (json: unknown) => new HttpResponse(JSON.stringify(json), { headers: JSON_UTF8 });
 
@@ -55,37 +48,19 @@ const acceptHandler = (reply: () => Response | Promise<Response>) =>
     return reply();
   });
 
-const server = setupServer(
+const server = mockServer(
   termsHandler(() => answer([termsJson])),
   acceptHandler(() => answer({ Message: 'Saved' })),
   // The next step's own load; what it shows does not matter here.
   http.get(RECORD, () => new HttpResponse(null, { status: 404 })),
 );
 
-let testApp: TestApp;
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  testApp = await startTestApp();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
   termsQueries = [];
   acceptances = [];
-  shownMessages = [];
-  const show = appMessages.show.bind(appMessages);
-  vi.spyOn(appMessages, 'show').mockImplementation((text, onOk) => {
-    shownMessages.push(text);
-    show(text, onOk);
-  });
-  testApp.platform.systemBrowser.opened.length = 0;
-  await clearPreferences();
-  await preferences().setString('CACHED_APPLICANT_LOGIN_DATA', JSON.stringify(storedApplicantJson));
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
   vi.restoreAllMocks();
   resetTabletForTests();
@@ -95,18 +70,14 @@ async function settle() {
   for (let i = 0; i < 6; i += 1) await advance(10);
 }
 
-/**
- * Starts the app, lets the splash choose its route, then opens the terms step on top of it.
- * Returns the route below.
- */
-async function openTerms(): Promise<string | undefined> {
-  await renderPastLogo(testApp.app);
-  await advance(SPLASH_MS + 10);
+let shown: ShownScreen;
+
+/** Opens the terms step above another page, the applicant signed in. Returns the route below. */
+async function openTerms(options: ScreenOptions = {}): Promise<string | undefined> {
+  shown = await renderScreen('/termsAndConditions', options);
   await settle();
-  const below = topRoute();
-  await openRoute('/termsAndConditions');
-  await settle();
-  return below;
+  const pages = [...document.querySelectorAll<HTMLElement>('.nav-page')];
+  return pages.at(-2)?.dataset.route;
 }
 
 // Behind a dialog the page is hidden from the accessibility tree, but it is still there.
@@ -123,7 +94,7 @@ async function tap(name: string) {
 
 /** The stored flags as T/F letters in step order, or null when none are stored. */
 function storedFlags(): string | null {
-  const text = preferences().getString(FLAGS);
+  const text = shown.preferences.getString(FLAGS);
   if (text === null) return null;
   return Object.values(JSON.parse(text) as Record<string, boolean>)
     .map((flag) => (flag ? 'T' : 'F'))
@@ -153,7 +124,7 @@ describe('the terms and conditions step', () => {
     expect(agreement()).toHaveStyle({ textAlign: 'start' });
     expect(screen.queryByText(termsJson.TermsConditions)).not.toBeInTheDocument();
     expect(loading()).not.toBeInTheDocument();
-    expect(shownMessages).toEqual([]);
+    expect(shown.messages).toEqual([]);
     expect(bottomBar()).not.toBeNull();
   });
 
@@ -176,8 +147,7 @@ describe('the terms and conditions step', () => {
     ])(
       'with %s sends the acceptance, marks steps 1 to 5 and opens the view 5 s later',
       async (_case, before, after) => {
-        if (before !== null) await preferences().setString(FLAGS, flagsText(before));
-        await openTerms();
+        await openTerms(before === null ? {} : { preferences: { [FLAGS]: flagsText(before) } });
 
         await tap('Accept');
 
@@ -185,7 +155,7 @@ describe('the terms and conditions step', () => {
           { query: '?ApplicantSerial=5102&termSerial=31&FlagTerm=true&isAgreed=true', body: '' },
         ]);
         expect(loading()).not.toBeInTheDocument();
-        expect(shownMessages).toEqual([ACCEPTED]);
+        expect(shown.messages).toEqual([ACCEPTED]);
         expect(storedFlags()).toBe(after);
         expect(bottomBar()).toBeNull();
         expect(topRoute()).toBe('/termsAndConditions');
@@ -230,7 +200,7 @@ describe('the terms and conditions step', () => {
       expect(acceptances).toHaveLength(1);
       expect(topRoute()).toBe('/viewApplication');
       // One view opened, not two.
-      await pressBack(testApp);
+      await shown.back();
       await settle();
       expect(topRoute()).toBe('/termsAndConditions');
       expect(bottomBar()).not.toBeNull();
@@ -267,7 +237,7 @@ describe('the terms and conditions step', () => {
         await settle();
 
         expect(loading()).not.toBeInTheDocument();
-        expect(shownMessages).toEqual([text]);
+        expect(shown.messages).toEqual([text]);
         expect(storedFlags()).toBeNull();
         expect(button('Accept')).toBeEnabled();
         await advance(NEXT_STEP_DELAY_MS);
@@ -276,7 +246,7 @@ describe('the terms and conditions step', () => {
         server.use(acceptHandler(() => answer({ Message: 'Saved' })));
         await tap('Accept');
         expect(acceptances).toHaveLength(2);
-        expect(shownMessages).toEqual([text, ACCEPTED]);
+        expect(shown.messages).toEqual([text, ACCEPTED]);
       },
     );
 
@@ -286,7 +256,7 @@ describe('the terms and conditions step', () => {
 
       await tap('Accept');
 
-      expect(shownMessages).toEqual([ACCEPTED]);
+      expect(shown.messages).toEqual([ACCEPTED]);
       expect(storedFlags()).toBe('TTTTTF');
     });
 
@@ -294,7 +264,7 @@ describe('the terms and conditions step', () => {
       const below = await openTerms();
       await tap('Accept');
 
-      await pressBack(testApp);
+      await shown.back();
       await advance(NEXT_STEP_DELAY_MS);
       await settle();
 
@@ -321,7 +291,7 @@ describe('the terms and conditions step', () => {
       expect(topRoute()).toBe('/viewApplication');
       await advance(NEXT_STEP_DELAY_MS);
       await settle();
-      await pressBack(testApp);
+      await shown.back();
       await settle();
 
       expect(topRoute()).toBe('/termsAndConditions');
@@ -342,9 +312,9 @@ describe('the terms and conditions step', () => {
 
       await tap('More Details');
 
-      expect(testApp.platform.systemBrowser.opened).toEqual([opened]);
+      expect(shown.platform.systemBrowser.opened).toEqual([opened]);
       expect(topRoute()).toBe('/termsAndConditions');
-      expect(shownMessages).toEqual([]);
+      expect(shown.messages).toEqual([]);
     });
 
     it.each([
@@ -357,8 +327,8 @@ describe('the terms and conditions step', () => {
 
       await tap('More Details');
 
-      expect(testApp.platform.systemBrowser.opened).toEqual([]);
-      expect(shownMessages).toEqual([DOCUMENT_NOT_OPENED]);
+      expect(shown.platform.systemBrowser.opened).toEqual([]);
+      expect(shown.messages).toEqual([DOCUMENT_NOT_OPENED]);
     });
   });
 
@@ -394,22 +364,21 @@ describe('the terms and conditions step', () => {
         await tap('Accept');
         await tap('More Details');
 
-        expect(shownMessages).toEqual([text, text]);
+        expect(shown.messages).toEqual([text, text]);
         expect(acceptances).toEqual([]);
-        expect(testApp.platform.systemBrowser.opened).toEqual([]);
+        expect(shown.platform.systemBrowser.opened).toEqual([]);
         expect(loading()).not.toBeInTheDocument();
       },
     );
   });
 
   it('without a stored login asks for nothing, and "Accept" sends nothing', async () => {
-    await preferences().remove('CACHED_APPLICANT_LOGIN_DATA');
-    await openTerms();
+    await openTerms({ user: null });
 
     await tap('Accept');
 
     expect(termsQueries).toEqual([]);
     expect(acceptances).toEqual([]);
-    expect(shownMessages).toEqual([]);
+    expect(shown.messages).toEqual([]);
   });
 });

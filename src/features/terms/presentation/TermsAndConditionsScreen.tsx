@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { AppSettingsKey, PlatformKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
-import { useHolder, useHolderListener } from '@/core/state/holders';
+import { useHolder, useHolderListener, useLatest } from '@/core/state/holders';
 import {
   BottomBar,
   bySize,
@@ -20,7 +20,7 @@ import {
   ApplicantStepsHeader,
   progressWriters,
 } from '@/features/applicant_progress';
-import { SessionControllerKey, type ApplicantLogin } from '@/features/session';
+import { useCurrentUser, type ApplicantLogin } from '@/features/session';
 import { termsDocumentAddress } from '../domain/termsDocumentAddress';
 import { AcceptTermsParams, CurrentTermsParams } from '../domain/termsParams';
 import { TermsAndConditionsControllerKey } from '../register';
@@ -37,13 +37,9 @@ export const DOCUMENT_NOT_OPENED = 'The terms document cannot be opened.';
 export const NEXT_STEP_DELAY_MS = 5_000;
 const NEXT_STEP = '/viewApplication';
 
-/** What "More Details" opens: nothing before the terms arrive, and null for a refused address. */
-type DocumentAddress = { readonly address: string | null } | null;
-
 function TermsAndConditionsView() {
   const navigator = useNavigator();
   const ui = useCommonUi();
-  const session = useHolder(SessionControllerKey);
   const terms = useHolder(TermsAndConditionsControllerKey);
   const progress = useHolder(ApplicantProgressControllerKey);
   const [termsServer] = useState(() => registry.get(AppSettingsKey).termsDocumentServerUrl);
@@ -53,14 +49,8 @@ function TermsAndConditionsView() {
   const [accepting, setAccepting] = useState(false);
   const busy = useRef(false);
   const applicant = useRef<ApplicantLogin | null>(null);
-  const termSerial = useRef<number | null>(null);
-  const documentAddress = useRef<DocumentAddress>(null);
   const nextTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    const timer = setTimeout(() => void session.loadApplicantSession(), 0);
-    return () => clearTimeout(timer);
-  }, [session]);
+  const current = useLatest(terms, 'CurrentTermsLoaded')?.terms ?? null;
 
   useEffect(
     () => () => {
@@ -81,23 +71,17 @@ function TermsAndConditionsView() {
 
   // The header and every opening of the side menu ask this session too: each login that
   // arrives loads the terms once more.
-  useHolderListener(session, (state) => {
-    if (state.kind === 'ApplicantSessionLoaded') {
-      applicant.current = state.applicant;
-      void terms.loadCurrentTerms(new CurrentTermsParams(state.applicant.SEMESTERID));
-    } else if (state.kind === 'SessionFailed') {
-      ui.showMessage(state.failure.describe());
-    }
-  });
+  useCurrentUser(
+    'applicant',
+    (login) => {
+      applicant.current = login;
+      void terms.loadCurrentTerms(new CurrentTermsParams(login.SEMESTERID));
+    },
+    { onFailed: (failure) => ui.showMessage(failure.describe()) },
+  );
 
   useHolderListener(terms, (state) => {
     switch (state.kind) {
-      case 'CurrentTermsLoaded':
-        termSerial.current = state.terms.Serial;
-        documentAddress.current = {
-          address: termsDocumentAddress(termsServer, state.terms.TermURL),
-        };
-        break;
       case 'CurrentTermsFailed':
         ui.showMessage(state.failure.describe());
         break;
@@ -124,24 +108,24 @@ function TermsAndConditionsView() {
     }
   });
 
+  // Nothing before the terms arrive; a refused address says so.
   const openDocument = () => {
-    const target = documentAddress.current;
-    if (target === null) return;
-    if (target.address === null) {
+    if (current === null) return;
+    const address = termsDocumentAddress(termsServer, current.TermURL);
+    if (address === null) {
       ui.showMessage(DOCUMENT_NOT_OPENED);
       return;
     }
     // Asked from the tap itself: a browser opens a new tab only then.
-    browser.open(target.address).catch(() => ui.showMessage(DOCUMENT_NOT_OPENED));
+    browser.open(address).catch(() => ui.showMessage(DOCUMENT_NOT_OPENED));
   };
 
   const accept = () => {
     const login = applicant.current;
-    const serial = termSerial.current;
-    if (busy.current || login === null || serial === null) return;
+    if (busy.current || login === null || current === null) return;
     busy.current = true;
     setAccepting(true);
-    void terms.acceptTerms(new AcceptTermsParams(login.ApplicantID, serial));
+    void terms.acceptTerms(new AcceptTermsParams(login.ApplicantID, current.Serial));
   };
 
   const next = () => {

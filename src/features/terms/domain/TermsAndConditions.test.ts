@@ -1,13 +1,14 @@
-import { termsJson } from '../testing/storedApplicant';
-import { termsAndConditionsSchema } from './termsAndConditionsJson';
+import { sameValue, storedJson } from '@/core/data/records';
+import { termsJson } from '../testing/sampleTerms';
+import { termsAndConditionsSchema } from './TermsAndConditions';
 
 describe('the terms record', () => {
   it('writes back the six keys in the order read, and equals a record of the same values', () => {
     const terms = termsAndConditionsSchema.parse({ ...termsJson, Extra: 'dropped' });
 
-    expect(JSON.stringify(terms.toJson())).toBe(JSON.stringify(termsJson));
-    expect(terms.equals(termsAndConditionsSchema.parse(termsJson))).toBe(true);
-    expect(terms.equals(termsAndConditionsSchema.parse({ ...termsJson, TermURL: '/x' }))).toBe(
+    expect(storedJson(terms)).toBe(JSON.stringify(termsJson));
+    expect(sameValue(terms, termsAndConditionsSchema.parse(termsJson))).toBe(true);
+    expect(sameValue(terms, termsAndConditionsSchema.parse({ ...termsJson, TermURL: '/x' }))).toBe(
       false,
     );
   });

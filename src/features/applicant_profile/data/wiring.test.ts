@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { sameValue } from '@/core/data/records';
 import { CacheException } from '@/core/network/exceptions';
-import { MemoryPreferencesBackend } from '@/core/storage/fake/MemoryPreferencesBackend';
-import { openPreferences } from '@/core/storage/openPreferences';
-import { applicantProfileSchema } from './applicantProfileJson';
-import {
-  ApplicantProfileLocalCache,
-  CACHED_APPLICANT_PROFILE_DATA,
-} from './ApplicantProfileLocalCache';
-import { changed, profileReply } from '../testing/sampleProfile';
+import { changed } from '@/test/fixtures';
+import { startFeature } from '@/test/featureHarness';
+import { applicantProfileSchema } from '../domain/ApplicantProfile';
+import { applicantProfile, CACHED_APPLICANT_PROFILE_DATA } from '../register';
+import { profileReply } from '../testing/sampleProfile';
 
 async function cacheWith(text?: string) {
-  const store = await openPreferences(new MemoryPreferencesBackend());
+  const { preferences: store, services } = await startFeature(applicantProfile);
   if (text !== undefined) await store.setString(CACHED_APPLICANT_PROFILE_DATA, text);
-  return { store, cache: new ApplicantProfileLocalCache(store) };
+  return { store, cache: services.ApplicantProfileLocalCache };
 }
 
 describe('the stored profile', () => {
@@ -26,18 +24,18 @@ describe('the stored profile', () => {
     ],
   ])('is a cache miss when the key holds %s', async (_case, text) => {
     const { cache } = await cacheWith(text);
-    expect(() => cache.readApplicantProfile()).toThrow(CacheException);
+    expect(() => cache.read()).toThrow(CacheException);
   });
 
   it('is written without the password, keys in order, and read back equal', async () => {
     const { store, cache } = await cacheWith();
     const profile = applicantProfileSchema.parse(profileReply);
-    await cache.writeApplicantProfile(profile);
+    await cache.write(profile);
     const text = store.getString(CACHED_APPLICANT_PROFILE_DATA) ?? '';
     expect(text).not.toContain('Password');
     expect(Object.keys(JSON.parse(text) as object)).toEqual(
       Object.keys(profileReply).filter((key) => key !== 'Password'),
     );
-    expect(cache.readApplicantProfile().equals(profile)).toBe(true);
+    expect(sameValue(cache.read(), profile)).toBe(true);
   });
 });

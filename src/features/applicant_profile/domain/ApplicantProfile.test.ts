@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { applicantProfileSchema } from './applicantProfileJson';
-import { changed, profileReply } from '../testing/sampleProfile';
+import { sameValue, storedJson } from '@/core/data/records';
+import { changed } from '@/test/fixtures';
+import { profileReply } from '../testing/sampleProfile';
+import { applicantProfileSchema } from './ApplicantProfile';
 
 const read = (json: unknown) => applicantProfileSchema.safeParse(json);
 const withPicture = (changes: Record<string, unknown>) =>
@@ -12,18 +14,18 @@ describe('reading a profile', () => {
     expect(parsed.success).toBe(true);
     const profile = parsed.data!;
     const { Password: _password, ...expected } = profileReply;
-    expect(profile.toJson()).toEqual(expected);
-    expect(Object.keys(profile.toJson())).toEqual(Object.keys(expected));
-    expect(JSON.stringify(profile.toJson())).not.toContain('maya-applies-2026');
+    expect(profile).toEqual(expected);
+    expect(Object.keys(profile)).toEqual(Object.keys(expected));
+    expect(storedJson(profile)).not.toContain('maya-applies-2026');
     expect(profile.ApplicantEmails[0]?.ContactDetails).toBe('maya.contact@example.org');
     expect(profile.ProfilePicture.URLPicture).toBe(profileReply.ProfilePicture.URLPicture);
   });
 
   it('reads back what it writes as an equal record', () => {
     const profile = read(profileReply).data!;
-    const again = read(JSON.parse(JSON.stringify(profile.toJson())) as unknown).data!;
-    expect(again.equals(profile)).toBe(true);
-    expect(again.equals(read(changed(profileReply, { NationID: '1' })).data!)).toBe(false);
+    const again = read(JSON.parse(storedJson(profile)) as unknown).data!;
+    expect(sameValue(again, profile)).toBe(true);
+    expect(sameValue(again, read(changed(profileReply, { NationID: '1' })).data!)).toBe(false);
   });
 
   it.each<[string, unknown]>([
@@ -56,7 +58,7 @@ describe('reading a profile', () => {
     const picture = read(
       withPicture({ ApplicantUserID: undefined, NamePicture: { file: 'a.png' }, priority: 2 }),
     ).data!.ProfilePicture;
-    expect(picture.toJson()).toEqual({
+    expect(picture).toEqual({
       serial: 77,
       ApplicantUserID: null,
       URLPicture: profileReply.ProfilePicture.URLPicture,
@@ -76,7 +78,7 @@ describe('reading a profile', () => {
         ProfilePicture: changed(profileReply.ProfilePicture, { URLPicture: '' }),
       }),
     ).data!;
-    expect(profile.toJson()).toMatchObject({
+    expect(profile).toMatchObject({
       ApplicantEmails: [],
       ApplicantPhones: [],
       ApplicantAddress: [],
