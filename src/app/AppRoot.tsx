@@ -45,7 +45,7 @@ export function AppRoot({ registry }: { registry: ServiceRegistry }) {
 
   useHolderListener(campusTheme, (state) => {
     if (state.kind === 'CampusThemeLoaded') {
-      const chosen = collectionNamed(state.theme.campusThemeName);
+      const chosen = collectionNamed(state.theme.CampusThemeName);
       setRoot((r) => ({ collection: chosen ?? r.collection, build: r.build + 1 }));
     } else if (state.kind === 'CampusThemeNone') {
       // Taken at the next build; does not start a new wait.

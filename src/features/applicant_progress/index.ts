@@ -1,7 +1,6 @@
 export {
-  ApplicantProgress,
-  type ApplicantProgressJson,
   PROGRESS_FLAGS,
+  type ApplicantProgress,
   type ProgressFlag,
 } from './domain/ApplicantProgress';
 export {
@@ -10,11 +9,14 @@ export {
   type ProgressWriter,
   progressWriters,
 } from './domain/progressWriters';
-export { CACHED_APP_BAR_DATA } from './data/ApplicantProgressLocalCache';
-export type { ApplicantProgressController } from './presentation/ApplicantProgressController';
 export type {
+  ApplicantProgressController,
   ApplicantProgressState,
   ApplicantProgressStateKind,
-} from './presentation/ApplicantProgressState';
+} from './presentation/ApplicantProgressController';
 export { ApplicantStepsHeader, type ApplicantStep } from './presentation/ApplicantStepsHeader';
-export { ApplicantProgressControllerKey, registerApplicantProgress } from './register';
+export {
+  ApplicantProgressControllerKey,
+  CACHED_APP_BAR_DATA,
+  registerApplicantProgress,
+} from './register';

@@ -1,85 +1,42 @@
-import { PreferencesStoreKey } from '@/core/registry/coreKeys';
-import {
-  registry as appRegistry,
-  serviceKey,
-  type ServiceRegistry,
-} from '@/core/registry/ServiceRegistry';
-import { ApplicantProgressLocalCache } from './data/ApplicantProgressLocalCache';
-import { ApplicantProgressRepositoryImpl } from './data/ApplicantProgressRepositoryImpl';
-import type { ApplicantProgressRepository } from './domain/ApplicantProgressRepository';
-import {
-  ClearApplicantProgressUseCase,
-  GetApplicantProgressUseCase,
-  SaveApplicantProgressUseCase,
-  WriteApplicantProgressUseCase,
-} from './domain/applicantProgressUseCases';
-import { ApplicantProgressController } from './presentation/ApplicantProgressController';
-
-export const ApplicantProgressControllerKey = serviceKey<ApplicantProgressController>(
-  'ApplicantProgressController',
-);
-const GetApplicantProgressUseCaseKey = serviceKey<GetApplicantProgressUseCase>(
-  'GetApplicantProgressUseCase',
-);
-const SaveApplicantProgressUseCaseKey = serviceKey<SaveApplicantProgressUseCase>(
-  'SaveApplicantProgressUseCase',
-);
-const ClearApplicantProgressUseCaseKey = serviceKey<ClearApplicantProgressUseCase>(
-  'ClearApplicantProgressUseCase',
-);
-const WriteApplicantProgressUseCaseKey = serviceKey<WriteApplicantProgressUseCase>(
-  'WriteApplicantProgressUseCase',
-);
-const ApplicantProgressRepositoryKey = serviceKey<ApplicantProgressRepository>(
-  'ApplicantProgressRepository',
-);
-const ApplicantProgressLocalCacheKey = serviceKey<ApplicantProgressLocalCache>(
-  'ApplicantProgressLocalCache',
-);
+import type { LocalCache } from '@/core/data/localCache';
+import type { UseCase } from '@/core/data/useCase';
+import type { Result } from '@/core/result/Result';
+import { feature, holder, lazy } from '@/core/registry/features';
+import type { ApplicantProgress } from './domain/ApplicantProgress';
+import type { ProgressWriter } from './domain/progressWriters';
+import type { ApplicantProgressController } from './presentation/ApplicantProgressController';
 
 /**
- * The step flags: the holder per request (the app-wide one and each step route's own), then the
- * four use cases (the fourth runs the step screens' writers on the flags as stored), the
- * repository and the local cache as lazy single instances. The flags are
- * not on the list of per-user caches: the applicant logout clears them through the holder,
- * which leaves the empty text behind.
+ * The step flags. Not on the list of per-user caches: the applicant logout clears them through
+ * the holder, which leaves the empty text behind.
  */
-export async function registerApplicantProgress(
-  registry: ServiceRegistry = appRegistry,
-): Promise<void> {
-  registry.registerFactory(
-    ApplicantProgressControllerKey,
-    () =>
-      new ApplicantProgressController(
-        registry.get(GetApplicantProgressUseCaseKey),
-        registry.get(SaveApplicantProgressUseCaseKey),
-        registry.get(ClearApplicantProgressUseCaseKey),
-        registry.get(WriteApplicantProgressUseCaseKey),
-      ),
-  );
-  const repository = () => registry.get(ApplicantProgressRepositoryKey);
-  registry.registerLazy(
-    GetApplicantProgressUseCaseKey,
-    () => new GetApplicantProgressUseCase(repository()),
-  );
-  registry.registerLazy(
-    SaveApplicantProgressUseCaseKey,
-    () => new SaveApplicantProgressUseCase(repository()),
-  );
-  registry.registerLazy(
-    ClearApplicantProgressUseCaseKey,
-    () => new ClearApplicantProgressUseCase(repository()),
-  );
-  registry.registerLazy(
-    WriteApplicantProgressUseCaseKey,
-    () => new WriteApplicantProgressUseCase(repository()),
-  );
-  registry.registerLazy(
-    ApplicantProgressRepositoryKey,
-    () => new ApplicantProgressRepositoryImpl(registry.get(ApplicantProgressLocalCacheKey)),
-  );
-  registry.registerLazy(
-    ApplicantProgressLocalCacheKey,
-    () => new ApplicantProgressLocalCache(registry.get(PreferencesStoreKey)),
-  );
-}
+export const CACHED_APP_BAR_DATA = 'CACHED_APP_BAR_DATA';
+
+const services = {
+  ApplicantProgressController: holder<ApplicantProgressController>(),
+  GetApplicantProgressUseCase: lazy<UseCase<void, ApplicantProgress>>(),
+  SaveApplicantProgressUseCase: lazy<UseCase<ApplicantProgress, void>>(),
+  ClearApplicantProgressUseCase: lazy<UseCase<void, void>>(),
+  /** Runs the step screens' writers on the flags as stored. */
+  WriteApplicantProgressUseCase: lazy<UseCase<ProgressWriter, void>>(),
+  ApplicantProgressRepository: lazy<{
+    getProgress(): Promise<Result<ApplicantProgress>>;
+    saveProgress(progress: ApplicantProgress): Promise<Result<void>>;
+    clearProgress(): Promise<Result<void>>;
+    /**
+     * Saves what `writer` makes of the flags stored at this moment. The read and the write
+     * happen in one step when the call is made, so no other write comes between them and a
+     * read started afterwards sees the new flags.
+     */
+    writeProgress(writer: ProgressWriter): Promise<Result<void>>;
+  }>(),
+  ApplicantProgressLocalCache: lazy<LocalCache<ApplicantProgress>>(),
+};
+export type ApplicantProgressServices = typeof services;
+
+/** The step flags of the admission file, kept on the device only. */
+export const applicantProgress = feature(services, () =>
+  import('./data/wiring').then((code) => code.default),
+);
+export const registerApplicantProgress = applicantProgress.register;
+export const ApplicantProgressControllerKey = applicantProgress.keys.ApplicantProgressController;

@@ -1,54 +1,30 @@
-import { PreferencesStoreKey } from '@/core/registry/coreKeys';
-import {
-  registry as appRegistry,
-  serviceKey,
-  type ServiceRegistry,
-} from '@/core/registry/ServiceRegistry';
-import { CampusThemeLocalCache } from './data/CampusThemeLocalCache';
-import { CampusThemeRepositoryImpl } from './data/CampusThemeRepositoryImpl';
-import type { CampusThemeRepository } from './domain/CampusThemeRepository';
-import {
-  ClearCampusThemeUseCase,
-  GetCampusThemeUseCase,
-  SaveCampusThemeUseCase,
-} from './domain/campusThemeUseCases';
-import { CampusThemeController } from './presentation/CampusThemeController';
+import type { LocalCache } from '@/core/data/localCache';
+import type { UseCase } from '@/core/data/useCase';
+import type { Result } from '@/core/result/Result';
+import { feature, holder, lazy } from '@/core/registry/features';
+import type { CampusTheme } from './domain/CampusTheme';
+import type { CampusThemeController } from './presentation/CampusThemeController';
 
-export const CampusThemeControllerKey = serviceKey<CampusThemeController>('CampusThemeController');
-const GetCampusThemeUseCaseKey = serviceKey<GetCampusThemeUseCase>('GetCampusThemeUseCase');
-const SaveCampusThemeUseCaseKey = serviceKey<SaveCampusThemeUseCase>('SaveCampusThemeUseCase');
-const ClearCampusThemeUseCaseKey = serviceKey<ClearCampusThemeUseCase>('ClearCampusThemeUseCase');
-const CampusThemeRepositoryKey = serviceKey<CampusThemeRepository>('CampusThemeRepository');
-const CampusThemeLocalCacheKey = serviceKey<CampusThemeLocalCache>('CampusThemeLocalCache');
+/** The chosen campus. Not a per-user cache: the logouts put the default campus back. */
+export const CACHED_CAMPUS_THEME_DATA = 'CACHED_CAMPUS_THEME_DATA';
 
-export async function registerCampusTheme(registry: ServiceRegistry = appRegistry): Promise<void> {
-  registry.registerFactory(
-    CampusThemeControllerKey,
-    () =>
-      new CampusThemeController(
-        registry.get(GetCampusThemeUseCaseKey),
-        registry.get(SaveCampusThemeUseCaseKey),
-        registry.get(ClearCampusThemeUseCaseKey),
-      ),
-  );
-  registry.registerLazy(
-    GetCampusThemeUseCaseKey,
-    () => new GetCampusThemeUseCase(registry.get(CampusThemeRepositoryKey)),
-  );
-  registry.registerLazy(
-    SaveCampusThemeUseCaseKey,
-    () => new SaveCampusThemeUseCase(registry.get(CampusThemeRepositoryKey)),
-  );
-  registry.registerLazy(
-    ClearCampusThemeUseCaseKey,
-    () => new ClearCampusThemeUseCase(registry.get(CampusThemeRepositoryKey)),
-  );
-  registry.registerLazy(
-    CampusThemeRepositoryKey,
-    () => new CampusThemeRepositoryImpl(registry.get(CampusThemeLocalCacheKey)),
-  );
-  registry.registerLazy(
-    CampusThemeLocalCacheKey,
-    () => new CampusThemeLocalCache(registry.get(PreferencesStoreKey)),
-  );
-}
+const services = {
+  CampusThemeController: holder<CampusThemeController>(),
+  GetCampusThemeUseCase: lazy<UseCase<void, CampusTheme>>(),
+  SaveCampusThemeUseCase: lazy<UseCase<CampusTheme, void>>(),
+  ClearCampusThemeUseCase: lazy<UseCase<void, void>>(),
+  CampusThemeRepository: lazy<{
+    get(): Promise<Result<CampusTheme>>;
+    save(theme: CampusTheme): Promise<Result<void>>;
+    clear(): Promise<Result<void>>;
+  }>(),
+  CampusThemeLocalCache: lazy<LocalCache<CampusTheme>>(),
+};
+export type CampusThemeServices = typeof services;
+
+/** The chosen campus, kept on the device only. */
+export const campusTheme = feature(services, () =>
+  import('./data/wiring').then((code) => code.default),
+);
+export const registerCampusTheme = campusTheme.register;
+export const CampusThemeControllerKey = campusTheme.keys.CampusThemeController;

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  flagsText,
-  progressController,
-  progressStore,
-  storedFlags,
-} from '../testing/progressHarness';
+import { flagsText, progressController, progressStore, storedFlags } from '@/test/progressHarness';
+import { progressFlags } from './ApplicantProgress';
 import { type ProgressWriter, progressWriters } from './progressWriters';
 
 type WriterName = keyof typeof progressWriters;
@@ -33,7 +29,7 @@ const cases = table.flatMap(
 describe('the progress writers', () => {
   it.each(cases)('%s from %s stores its flags', async (writer, _, stored, expected) => {
     const { store } = progressStore(stored);
-    const { controller, kinds } = progressController(store);
+    const { controller, kinds } = await progressController(store);
     await controller.writeProgress(progressWriters[writer] as ProgressWriter);
     expect(storedFlags(store)).toBe(expected);
     expect(kinds()).toEqual(['ApplicantProgressSaved']);
@@ -44,17 +40,19 @@ describe('the progress writers', () => {
     ['a damaged text', '{"ApplicantPublicInfoDone":'],
   ])('reads %s as no step done', async (_, stored) => {
     const { store } = progressStore(stored);
-    await progressController(store).controller.writeProgress(progressWriters.certificationNext);
+    await (
+      await progressController(store)
+    ).controller.writeProgress(progressWriters.certificationNext);
     expect(storedFlags(store)).toBe('TTFFFF');
   });
 
   it('keeps what a later step stored when an earlier step is passed again', async () => {
     // Each step screen has its own holder; only the store is shared.
     const { store } = progressStore();
-    const personalData = progressController(store);
+    const personalData = await progressController(store);
     await personalData.controller.loadProgress();
     await personalData.controller.writeProgress(progressWriters.personalDataNext);
-    const certification = progressController(store);
+    const certification = await progressController(store);
     await certification.controller.loadProgress();
     await certification.controller.writeProgress(progressWriters.certificationNext);
     // Back on the personal-data screen, whose copy still says nothing was done.
@@ -65,12 +63,12 @@ describe('the progress writers', () => {
 
   it('lets a read started right after a writer see its flags', async () => {
     const { store } = progressStore(flagsText('TTFFFF'));
-    const attachments = progressController(store);
-    const preference = progressController(store);
+    const attachments = await progressController(store);
+    const preference = await progressController(store);
     void attachments.controller.writeProgress(progressWriters.attachmentsNext);
     await preference.controller.loadProgress();
     const loaded = preference.seen[0];
-    expect(loaded?.kind === 'ApplicantProgressLoaded' && loaded.progress.flags()).toEqual([
+    expect(loaded?.kind === 'ApplicantProgressLoaded' && progressFlags(loaded.progress)).toEqual([
       true,
       true,
       true,
@@ -82,7 +80,7 @@ describe('the progress writers', () => {
 
   it('fails when the store refuses the write', async () => {
     const { backend, store } = progressStore();
-    const { controller, kinds } = progressController(store);
+    const { controller, kinds } = await progressController(store);
     backend.failNextWrite(new Error('disk full'));
     await controller.writeProgress(progressWriters.preferenceAdded);
     expect(kinds()).toEqual(['ApplicantProgressFailed']);

@@ -1,4 +1,4 @@
-import { ApplicantProgress } from './ApplicantProgress';
+import { noProgress, progressFlags, progressOf, type ApplicantProgress } from './ApplicantProgress';
 
 /** What a writer does with one flag: sets it, clears it, or keeps the stored value. */
 export type FlagRule = true | false | 'kept';
@@ -40,8 +40,8 @@ export function applyProgressWriter(
   writer: ProgressWriter,
   stored: ApplicantProgress | undefined,
 ): ApplicantProgress {
-  const current = (stored ?? ApplicantProgress.none()).flags();
-  return ApplicantProgress.fromFlags(
+  const current = progressFlags(stored ?? noProgress);
+  return progressOf(
     writer.map((rule, index) => (rule === 'kept' ? current[index] === true : rule)),
   );
 }

@@ -1,24 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { ApplicantProgress } from '../domain/ApplicantProgress';
-import {
-  flagsText,
-  progressController,
-  progressStore,
-  storedFlags,
-} from '../testing/progressHarness';
+import { sameValue } from '@/core/data/records';
+import { progressOf } from '../domain/ApplicantProgress';
+import { flagsText, progressController, progressStore, storedFlags } from '@/test/progressHarness';
 
-const someDone = ApplicantProgress.fromFlags([true, true, true, false, true, false]);
+type Controller = Awaited<ReturnType<typeof progressController>>['controller'];
+
+const someDone = progressOf([true, true, true, false, true, false]);
 
 describe('ApplicantProgressController', () => {
-  it('starts in its initial state', () => {
-    expect(progressController(progressStore().store).controller.state.kind).toBe(
+  it('starts in its initial state', async () => {
+    expect((await progressController(progressStore().store)).controller.state.kind).toBe(
       'ApplicantProgressInitial',
     );
   });
 
   it('stores all six flags with their keys in step order and loads them back', async () => {
     const { store } = progressStore();
-    const { controller, seen, kinds } = progressController(store);
+    const { controller, seen, kinds } = await progressController(store);
     await controller.saveProgress(someDone);
     await controller.loadProgress();
     expect(kinds()).toEqual(['ApplicantProgressSaved', 'ApplicantProgressLoaded']);
@@ -27,13 +25,15 @@ describe('ApplicantProgressController', () => {
         '"PreferenceDone":false,"TermsAndConditionsDone":true,"ViewApplicationDone":false}',
     );
     const loaded = seen[1];
-    expect(loaded?.kind === 'ApplicantProgressLoaded' && loaded.progress.equals(someDone)).toBe(
+    expect(loaded?.kind === 'ApplicantProgressLoaded' && sameValue(loaded.progress, someDone)).toBe(
       true,
     );
   });
 
   it('emits every load, also a repeated one', async () => {
-    const { controller, kinds } = progressController(progressStore(flagsText('TFFFFF')).store);
+    const { controller, kinds } = await progressController(
+      progressStore(flagsText('TFFFFF')).store,
+    );
     await controller.loadProgress();
     await controller.loadProgress();
     expect(kinds()).toEqual(['ApplicantProgressLoaded', 'ApplicantProgressLoaded']);
@@ -41,7 +41,7 @@ describe('ApplicantProgressController', () => {
 
   it('clears to the empty text, which then loads as no flags', async () => {
     const { store } = progressStore(flagsText('TTTTTT'));
-    const { controller, kinds } = progressController(store);
+    const { controller, kinds } = await progressController(store);
     await controller.clearProgress();
     await controller.loadProgress();
     expect(kinds()).toEqual(['ApplicantProgressCleared', 'ApplicantProgressFailed']);
@@ -57,17 +57,17 @@ describe('ApplicantProgressController', () => {
     ['a flag that is text', flagsText('TFFFFF').replace(':true', ':"true"')],
     ['a flag that is null', flagsText('TFFFFF').replace(':true', ':null')],
   ])('fails to load with %s', async (_, stored) => {
-    const { controller, kinds } = progressController(progressStore(stored).store);
+    const { controller, kinds } = await progressController(progressStore(stored).store);
     await controller.loadProgress();
     expect(kinds()).toEqual(['ApplicantProgressFailed']);
   });
 
   it.each([
-    ['save', (c: ReturnType<typeof progressController>['controller']) => c.saveProgress(someDone)],
-    ['clear', (c: ReturnType<typeof progressController>['controller']) => c.clearProgress()],
+    ['save', (c: Controller) => c.saveProgress(someDone)],
+    ['clear', (c: Controller) => c.clearProgress()],
   ])('fails when the store refuses a %s', async (_, run) => {
     const { backend, store } = progressStore();
-    const { controller, kinds } = progressController(store);
+    const { controller, kinds } = await progressController(store);
     backend.failNextWrite(new Error('disk full'));
     await run(controller);
     expect(kinds()).toEqual(['ApplicantProgressFailed']);

@@ -1,56 +1,57 @@
-import { StateHolder } from '@/core/state/StateHolder';
+import type { UseCase } from '@/core/data/useCase';
+import { Holder } from '@/core/state/Holder';
 import type { ApplicantProgress } from '../domain/ApplicantProgress';
-import type {
-  ClearApplicantProgressUseCase,
-  GetApplicantProgressUseCase,
-  SaveApplicantProgressUseCase,
-  WriteApplicantProgressUseCase,
-} from '../domain/applicantProgressUseCases';
 import type { ProgressWriter } from '../domain/progressWriters';
-import type { ApplicantProgressState } from './ApplicantProgressState';
+
+/**
+ * The states of `ApplicantProgressController`. They have no value equality: every emit is heard.
+ * A failure carries nothing: readers then show every step as not done.
+ */
+export type ApplicantProgressState =
+  | { readonly kind: 'ApplicantProgressInitial' }
+  | { readonly kind: 'ApplicantProgressLoaded'; readonly progress: ApplicantProgress }
+  | { readonly kind: 'ApplicantProgressSaved' }
+  | { readonly kind: 'ApplicantProgressCleared' }
+  | { readonly kind: 'ApplicantProgressFailed' };
+
+export type ApplicantProgressStateKind = ApplicantProgressState['kind'];
+
+const failed = (): ApplicantProgressState => ({ kind: 'ApplicantProgressFailed' });
+const saved = {
+  loaded: (): ApplicantProgressState => ({ kind: 'ApplicantProgressSaved' }),
+  failed,
+};
 
 /**
  * Reads, writes and clears the step flags. No operation emits a loading state; callers start
  * them and go on without waiting.
  */
-export class ApplicantProgressController extends StateHolder<ApplicantProgressState> {
+export class ApplicantProgressController extends Holder<ApplicantProgressState> {
   constructor(
-    private readonly getProgress: GetApplicantProgressUseCase,
-    private readonly saveFlags: SaveApplicantProgressUseCase,
-    private readonly clearFlags: ClearApplicantProgressUseCase,
-    private readonly writeFlags: WriteApplicantProgressUseCase,
+    private readonly getProgress: UseCase<void, ApplicantProgress>,
+    private readonly saveFlags: UseCase<ApplicantProgress, void>,
+    private readonly clearFlags: UseCase<void, void>,
+    private readonly writeFlags: UseCase<ProgressWriter, void>,
   ) {
     super({ kind: 'ApplicantProgressInitial' });
   }
 
-  async loadProgress(): Promise<void> {
-    const result = await this.getProgress.call();
-    this.emit(
-      result.fold<ApplicantProgressState>(
-        () => ({ kind: 'ApplicantProgressFailed' }),
-        (progress) => ({ kind: 'ApplicantProgressLoaded', progress }),
-      ),
-    );
+  loadProgress(): Promise<void> {
+    return this.run(() => this.getProgress.call(), {
+      loaded: (progress) => ({ kind: 'ApplicantProgressLoaded', progress }),
+      failed,
+    });
   }
 
-  async saveProgress(progress: ApplicantProgress): Promise<void> {
-    const result = await this.saveFlags.call(progress);
-    this.emit(
-      result.fold<ApplicantProgressState>(
-        () => ({ kind: 'ApplicantProgressFailed' }),
-        () => ({ kind: 'ApplicantProgressSaved' }),
-      ),
-    );
+  saveProgress(progress: ApplicantProgress): Promise<void> {
+    return this.run(() => this.saveFlags.call(progress), saved);
   }
 
-  async clearProgress(): Promise<void> {
-    const result = await this.clearFlags.call();
-    this.emit(
-      result.fold<ApplicantProgressState>(
-        () => ({ kind: 'ApplicantProgressFailed' }),
-        () => ({ kind: 'ApplicantProgressCleared' }),
-      ),
-    );
+  clearProgress(): Promise<void> {
+    return this.run(() => this.clearFlags.call(), {
+      loaded: () => ({ kind: 'ApplicantProgressCleared' }),
+      failed,
+    });
   }
 
   /**
@@ -58,13 +59,7 @@ export class ApplicantProgressController extends StateHolder<ApplicantProgressSt
    * stored counts as no step done), never of a copy a screen read earlier, so going back to a
    * step cannot undo a later one. Emits `ApplicantProgressSaved` or `ApplicantProgressFailed`.
    */
-  async writeProgress(writer: ProgressWriter): Promise<void> {
-    const result = await this.writeFlags.call(writer);
-    this.emit(
-      result.fold<ApplicantProgressState>(
-        () => ({ kind: 'ApplicantProgressFailed' }),
-        () => ({ kind: 'ApplicantProgressSaved' }),
-      ),
-    );
+  writeProgress(writer: ProgressWriter): Promise<void> {
+    return this.run(() => this.writeFlags.call(writer), saved);
   }
 }

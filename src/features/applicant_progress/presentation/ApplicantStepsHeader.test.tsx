@@ -1,33 +1,25 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry/ServiceRegistry';
 import { HolderProvider, provided } from '@/core/state/holders';
 import { SideMenuProvider } from '@/core/ui';
 import { SessionControllerKey } from '@/features/session';
-import {
-  advance,
-  clearPreferences,
-  preferences,
-  startTestApp,
-  type TestApp,
-} from '@/test/appHarness';
-import { flagsText } from '../testing/progressHarness';
-import { storedApplicantJson } from '../testing/sampleApplicant';
+import { startAppRegistry } from '@/test/appRegistry';
+import { changed, storedApplicant } from '@/test/fixtures';
+import { advance } from '@/test/screenHarness';
+import { flagsText } from '@/test/progressHarness';
 import { progressWriters } from '../domain/progressWriters';
 import { ApplicantProgressControllerKey } from '../register';
 import { type ApplicantStep, ApplicantStepsHeader, STEP_CARD_TITLES } from './ApplicantStepsHeader';
 
 const DEFAULT_AVATAR = 'http://127.0.0.1:4012/pictures/default-avatar.png';
 
-let testApp: TestApp;
-
-beforeAll(async () => {
-  testApp = await startTestApp();
-});
+let testApp: Awaited<ReturnType<typeof startAppRegistry>>;
+const preferences = () => testApp.preferences;
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
-  await clearPreferences();
+  testApp = await startAppRegistry();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -37,11 +29,13 @@ async function storeFlags(letters: string) {
   await preferences().setString('CACHED_APP_BAR_DATA', flagsText(letters));
 }
 
-/** Stores the applicant login the way the session cache does. */
+const PICTURE = 'http://127.0.0.1:4012/pictures/profiles/maya-saleh.png';
+
+/** Stores the applicant login the way the session cache does, with a picture unless changed. */
 async function storeApplicant(changes: Record<string, unknown> = {}) {
   await preferences().setString(
     'CACHED_APPLICANT_LOGIN_DATA',
-    JSON.stringify({ ...storedApplicantJson, ...changes }),
+    JSON.stringify(changed(storedApplicant, { ProfileImgUrl: PICTURE, ...changes })),
   );
 }
 
@@ -130,7 +124,7 @@ describe('ApplicantStepsHeader', () => {
     renderHeader(1);
     await advance(0);
     const photo = picture();
-    expect(photo).toHaveAttribute('src', storedApplicantJson.ProfileImgUrl);
+    expect(photo).toHaveAttribute('src', PICTURE);
     expect(photo).toHaveStyle({ opacity: '0' });
     const standIn = photo?.previousElementSibling;
     expect(standIn).toHaveAttribute(

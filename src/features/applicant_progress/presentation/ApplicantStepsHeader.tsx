@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppSettingsKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
 import { useHolder, useHolderListener } from '@/core/state/holders';
 import { appTextTheme } from '@/core/theme/Theme';
 import { AppColors, assetUrl, bySize, Icon, screenWidth, useSideMenu } from '@/core/ui';
-import { SessionControllerKey } from '@/features/session';
-import { ApplicantProgress } from '../domain/ApplicantProgress';
+import { useCurrentUser } from '@/features/session';
+import { noProgress, progressFlags, type ApplicantProgress } from '../domain/ApplicantProgress';
 import { ApplicantProgressControllerKey } from '../register';
 import './ApplicantStepsHeader.css';
 
@@ -59,7 +59,7 @@ function StepMarks({ progress }: { progress: ApplicantProgress }) {
   const circle = bySize(50, 30);
   return (
     <div className="steps-header-marks">
-      {progress.flags().map((done, index) => (
+      {progressFlags(progress).map((done, index) => (
         <span
           key={index}
           className="steps-header-mark"
@@ -84,33 +84,24 @@ function StepMarks({ progress }: { progress: ApplicantProgress }) {
  */
 export function ApplicantStepsHeader({ step }: { step: ApplicantStep }) {
   const progressHolder = useHolder(ApplicantProgressControllerKey);
-  const session = useHolder(SessionControllerKey);
   const sideMenu = useSideMenu();
   const [progress, setProgress] = useState<ApplicantProgress | null>(null);
   const [picture, setPicture] = useState<string | null>(null);
   const [defaultPicture] = useState(() => registry.get(AppSettingsKey).defaultProfilePictureUrl);
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void progressHolder.loadProgress();
-      void session.loadApplicantSession();
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [progressHolder, session]);
+  useCurrentUser(
+    'applicant',
+    (applicant) =>
+      setPicture(applicant.ProfileImgUrl === '' ? defaultPicture : applicant.ProfileImgUrl),
+    {
+      onStart: () => void progressHolder.loadProgress(),
+      onFailed: () => setPicture(defaultPicture),
+    },
+  );
 
   useHolderListener(progressHolder, (state) => {
     if (state.kind === 'ApplicantProgressLoaded') setProgress(state.progress);
-    else if (state.kind === 'ApplicantProgressFailed') setProgress(ApplicantProgress.none());
-  });
-
-  useHolderListener(session, (state) => {
-    if (state.kind === 'ApplicantSessionLoaded') {
-      setPicture(
-        state.applicant.ProfileImgUrl === '' ? defaultPicture : state.applicant.ProfileImgUrl,
-      );
-    } else if (state.kind === 'SessionFailed') {
-      setPicture(defaultPicture);
-    }
+    else if (state.kind === 'ApplicantProgressFailed') setProgress(noProgress);
   });
 
   const width = screenWidth();

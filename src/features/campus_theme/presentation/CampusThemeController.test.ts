@@ -1,49 +1,38 @@
 import { describe, expect, it } from 'vitest';
-import { createFakePreferences } from '@/core/storage/fake/MemoryPreferencesBackend';
-import type { PreferencesStore } from '@/core/storage/PreferencesStore';
-import { CampusThemeLocalCache } from '../data/CampusThemeLocalCache';
-import { CampusThemeRepositoryImpl } from '../data/CampusThemeRepositoryImpl';
-import { CampusTheme, defaultCampusTheme } from '../domain/CampusTheme';
-import {
-  ClearCampusThemeUseCase,
-  GetCampusThemeUseCase,
-  SaveCampusThemeUseCase,
-} from '../domain/campusThemeUseCases';
-import { CampusThemeController, type CampusThemeState } from './CampusThemeController';
+import { sameValue } from '@/core/data/records';
+import { startFeature } from '@/test/featureHarness';
+import { campusThemeOf, defaultCampusTheme } from '../domain/CampusTheme';
+import { campusTheme, CACHED_CAMPUS_THEME_DATA } from '../register';
+import type { CampusThemeState } from './CampusThemeController';
 
-function controllerOver(store: PreferencesStore) {
-  const repository = new CampusThemeRepositoryImpl(new CampusThemeLocalCache(store));
-  const controller = new CampusThemeController(
-    new GetCampusThemeUseCase(repository),
-    new SaveCampusThemeUseCase(repository),
-    new ClearCampusThemeUseCase(repository),
-  );
+/** A holder as a route gets it, over a store that holds `stored` (nothing when undefined). */
+async function controllerOver(stored?: string) {
+  const { services, preferences: store } = await startFeature(campusTheme);
+  if (stored !== undefined) await store.setString(CACHED_CAMPUS_THEME_DATA, stored);
+  const controller = services.CampusThemeController;
   const seen: CampusThemeState[] = [];
   controller.subscribe((state) => seen.push(state));
-  return { controller, seen, kinds: () => seen.map((s) => s.kind) };
+  return { store, controller, seen, kinds: () => seen.map((s) => s.kind) };
 }
 
-const darvik = new CampusTheme(
+const darvik = campusThemeOf(
   'Darvik Campus',
   'assets/images/darvik_defaultTheme_background.png',
   'DarvikThemes',
 );
 
 describe('CampusThemeController', () => {
-  it('starts in its initial state', () => {
-    expect(controllerOver(createFakePreferences()).controller.state.kind).toBe(
-      'CampusThemeInitial',
-    );
+  it('starts in its initial state', async () => {
+    expect((await controllerOver()).controller.state.kind).toBe('CampusThemeInitial');
   });
 
   it('loads what it saved, with equal fields, stored with its keys in order', async () => {
-    const store = createFakePreferences();
-    const { controller, seen, kinds } = controllerOver(store);
+    const { store, controller, seen, kinds } = await controllerOver();
     await controller.saveCampusTheme(darvik);
     await controller.loadCampusTheme();
     expect(kinds()).toEqual(['CampusThemeSaved', 'CampusThemeLoaded']);
     const loaded = seen[1];
-    expect(loaded?.kind === 'CampusThemeLoaded' && loaded.theme.equals(darvik)).toBe(true);
+    expect(loaded?.kind === 'CampusThemeLoaded' && sameValue(loaded.theme, darvik)).toBe(true);
     expect(store.getString('CACHED_CAMPUS_THEME_DATA')).toBe(
       '{"CampusImage":"assets/images/darvik_defaultTheme_background.png",' +
         '"CampusName":"Darvik Campus","CampusThemeName":"DarvikThemes"}',
@@ -51,7 +40,7 @@ describe('CampusThemeController', () => {
   });
 
   it('emits every load, also a repeated one', async () => {
-    const { controller, kinds } = controllerOver(createFakePreferences());
+    const { controller, kinds } = await controllerOver();
     await controller.saveCampusTheme(defaultCampusTheme);
     await controller.loadCampusTheme();
     await controller.loadCampusTheme();
@@ -59,8 +48,7 @@ describe('CampusThemeController', () => {
   });
 
   it('reads nothing after a clear', async () => {
-    const store = createFakePreferences();
-    const { controller, kinds } = controllerOver(store);
+    const { store, controller, kinds } = await controllerOver();
     await controller.saveCampusTheme(darvik);
     await controller.clearCampusTheme();
     await controller.loadCampusTheme();
@@ -75,10 +63,7 @@ describe('CampusThemeController', () => {
     ['an object missing a key', '{"CampusName":"Pellion","CampusImage":"x"}'],
     ['a key of the wrong type', '{"CampusName":1,"CampusImage":"x","CampusThemeName":"y"}'],
   ])('has no theme with %s', async (_, stored) => {
-    const store = createFakePreferences(
-      stored === undefined ? {} : { CACHED_CAMPUS_THEME_DATA: stored },
-    );
-    const { controller, kinds } = controllerOver(store);
+    const { controller, kinds } = await controllerOver(stored);
     await controller.loadCampusTheme();
     expect(kinds()).toEqual(['CampusThemeNone']);
   });

@@ -1,10 +1,6 @@
-import { StateHolder } from '@/core/state/StateHolder';
+import type { UseCase } from '@/core/data/useCase';
+import { Holder } from '@/core/state/Holder';
 import type { CampusTheme } from '../domain/CampusTheme';
-import type {
-  ClearCampusThemeUseCase,
-  GetCampusThemeUseCase,
-  SaveCampusThemeUseCase,
-} from '../domain/campusThemeUseCases';
 
 export type CampusThemeState =
   | { readonly kind: 'CampusThemeInitial' }
@@ -13,43 +9,37 @@ export type CampusThemeState =
   | { readonly kind: 'CampusThemeSaved' }
   | { readonly kind: 'CampusThemeCleared' };
 
+/** Whatever fails leaves no theme to go by. */
+const none = (): CampusThemeState => ({ kind: 'CampusThemeNone' });
+
 /** Reads, saves and clears the chosen campus. No operation emits a loading state. */
-export class CampusThemeController extends StateHolder<CampusThemeState> {
+export class CampusThemeController extends Holder<CampusThemeState> {
   constructor(
-    private readonly getTheme: GetCampusThemeUseCase,
-    private readonly saveTheme: SaveCampusThemeUseCase,
-    private readonly clearTheme: ClearCampusThemeUseCase,
+    private readonly getTheme: UseCase<void, CampusTheme>,
+    private readonly saveTheme: UseCase<CampusTheme, void>,
+    private readonly clearTheme: UseCase<void, void>,
   ) {
     super({ kind: 'CampusThemeInitial' });
   }
 
-  async loadCampusTheme(): Promise<void> {
-    const result = await this.getTheme.call();
-    this.emit(
-      result.fold<CampusThemeState>(
-        () => ({ kind: 'CampusThemeNone' }),
-        (theme) => ({ kind: 'CampusThemeLoaded', theme }),
-      ),
-    );
+  loadCampusTheme(): Promise<void> {
+    return this.run(() => this.getTheme.call(), {
+      loaded: (theme) => ({ kind: 'CampusThemeLoaded', theme }),
+      failed: none,
+    });
   }
 
-  async saveCampusTheme(theme: CampusTheme): Promise<void> {
-    const result = await this.saveTheme.call(theme);
-    this.emit(
-      result.fold<CampusThemeState>(
-        () => ({ kind: 'CampusThemeNone' }),
-        () => ({ kind: 'CampusThemeSaved' }),
-      ),
-    );
+  saveCampusTheme(theme: CampusTheme): Promise<void> {
+    return this.run(() => this.saveTheme.call(theme), {
+      loaded: () => ({ kind: 'CampusThemeSaved' }),
+      failed: none,
+    });
   }
 
-  async clearCampusTheme(): Promise<void> {
-    const result = await this.clearTheme.call();
-    this.emit(
-      result.fold<CampusThemeState>(
-        () => ({ kind: 'CampusThemeNone' }),
-        () => ({ kind: 'CampusThemeCleared' }),
-      ),
-    );
+  clearCampusTheme(): Promise<void> {
+    return this.run(() => this.clearTheme.call(), {
+      loaded: () => ({ kind: 'CampusThemeCleared' }),
+      failed: none,
+    });
   }
 }

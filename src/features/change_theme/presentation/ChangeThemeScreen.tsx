@@ -58,7 +58,7 @@ export default function ChangeThemeScreen({ argument }: { argument: unknown }) {
     if (state.kind !== 'CampusThemeLoaded') return;
     setLoadedTheme(state.theme);
     if (fromSettings) {
-      campusText.setText(state.theme.campusName);
+      campusText.setText(state.theme.CampusName);
       setStripShown(true);
     }
   });
@@ -145,7 +145,7 @@ export default function ChangeThemeScreen({ argument }: { argument: unknown }) {
   );
 
   if (!fromSettings) {
-    const background = loadedTheme?.campusImage ?? DEFAULT_BACKGROUND;
+    const background = loadedTheme?.CampusImage ?? DEFAULT_BACKGROUND;
     return (
       <main
         className="change-theme change-theme--first-run"

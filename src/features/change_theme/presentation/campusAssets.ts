@@ -1,4 +1,4 @@
-import { CampusTheme } from '@/features/campus_theme';
+import { campusThemeOf, type CampusTheme } from '@/features/campus_theme';
 
 /** The background while no campus theme has been read. */
 export const DEFAULT_BACKGROUND = 'assets/images/pellion_defaultTheme_background.png';
@@ -35,16 +35,16 @@ export const SECOND_CAMPUS = campus('pellion', 'Pellion', 'PellionThemes');
 
 /** The campus of a stored theme: the first for "DarvikThemes", the second otherwise. */
 export function campusOf(theme: CampusTheme): Campus {
-  return theme.campusThemeName === FIRST_CAMPUS.themeName ? FIRST_CAMPUS : SECOND_CAMPUS;
+  return theme.CampusThemeName === FIRST_CAMPUS.themeName ? FIRST_CAMPUS : SECOND_CAMPUS;
 }
 
 /** What a picked branch stores: serial 1 is the first campus, 2 the second, others nothing. */
 export function themeForBranch(serial: number, branchName: string): CampusTheme | null {
   const chosen = serial === 1 ? FIRST_CAMPUS : serial === 2 ? SECOND_CAMPUS : null;
-  return chosen && new CampusTheme(branchName, chosen.backgrounds[0], chosen.themeName);
+  return chosen && campusThemeOf(branchName, chosen.backgrounds[0], chosen.themeName);
 }
 
 /** What picture `index` of the theme strip stores. */
 export function themeForPicture(of: Campus, index: 0 | 1 | 2): CampusTheme {
-  return new CampusTheme(of.name, of.backgrounds[index], of.themeName);
+  return campusThemeOf(of.name, of.backgrounds[index], of.themeName);
 }

@@ -99,7 +99,7 @@ export default function LoginScreen() {
   }, [session, campusThemes]);
 
   useHolderListener(campusThemes, (state) => {
-    if (state.kind === 'CampusThemeLoaded') setBackground(state.theme.campusImage);
+    if (state.kind === 'CampusThemeLoaded') setBackground(state.theme.CampusImage);
     else if (state.kind === 'CampusThemeNone') setBackground(DEFAULT_BACKGROUND);
   });
 

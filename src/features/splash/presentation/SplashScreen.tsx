@@ -58,7 +58,7 @@ export default function SplashScreen() {
   useHolderListener(campusThemes, (state) => {
     if (state.kind === 'CampusThemeLoaded') {
       kept.current = { ...kept.current, campusTheme: true };
-      setBackground(state.theme.campusImage);
+      setBackground(state.theme.CampusImage);
     } else if (state.kind === 'CampusThemeNone') {
       setBackground(DEFAULT_BACKGROUND);
     }

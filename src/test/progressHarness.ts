@@ -1,19 +1,10 @@
+import { createFakePlatform } from '@/core/platform/fake/createFakePlatform';
 import { MemoryPreferencesBackend } from '@/core/storage/fake/MemoryPreferencesBackend';
 import { encodePreference, WriteThroughPreferencesStore } from '@/core/storage/openPreferences';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
-import {
-  ApplicantProgressLocalCache,
-  CACHED_APP_BAR_DATA,
-} from '../data/ApplicantProgressLocalCache';
-import { ApplicantProgressRepositoryImpl } from '../data/ApplicantProgressRepositoryImpl';
-import {
-  ClearApplicantProgressUseCase,
-  GetApplicantProgressUseCase,
-  SaveApplicantProgressUseCase,
-  WriteApplicantProgressUseCase,
-} from '../domain/applicantProgressUseCases';
-import { ApplicantProgressController } from '../presentation/ApplicantProgressController';
-import type { ApplicantProgressState } from '../presentation/ApplicantProgressState';
+import { startFeature } from './featureHarness';
+import type { ApplicantProgressState } from '@/features/applicant_progress/presentation/ApplicantProgressController';
+import { applicantProgress, CACHED_APP_BAR_DATA } from '@/features/applicant_progress/register';
 
 /** A store over a memory backend whose writes can be made to fail. */
 export function progressStore(stored?: string) {
@@ -24,15 +15,11 @@ export function progressStore(stored?: string) {
   return { backend, store };
 }
 
-/** A controller over `store` (as a route builds one), with the states it emits. */
-export function progressController(store: PreferencesStore) {
-  const repository = new ApplicantProgressRepositoryImpl(new ApplicantProgressLocalCache(store));
-  const controller = new ApplicantProgressController(
-    new GetApplicantProgressUseCase(repository),
-    new SaveApplicantProgressUseCase(repository),
-    new ClearApplicantProgressUseCase(repository),
-    new WriteApplicantProgressUseCase(repository),
-  );
+/** A controller over `store` (as a route builds one, the feature started anew), with its states. */
+export async function progressController(store: PreferencesStore) {
+  const platform = { ...createFakePlatform(), openPreferences: () => Promise.resolve(store) };
+  const controller = (await startFeature(applicantProgress, { platform })).services
+    .ApplicantProgressController;
   const seen: ApplicantProgressState[] = [];
   controller.subscribe((state) => seen.push(state));
   return { controller, seen, kinds: () => seen.map((state) => state.kind) };
