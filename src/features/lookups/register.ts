@@ -1,131 +1,94 @@
-import {
-  ApiClientKey,
-  AppSettingsKey,
-  NetworkInfoKey,
-  PreferencesStoreKey,
-} from '@/core/registry/coreKeys';
-import {
-  registry as appRegistry,
-  serviceKey,
-  type ServiceRegistry,
-} from '@/core/registry/ServiceRegistry';
-import { LookupsLocalCache } from './data/LookupsLocalCache';
-import { LookupsRemoteSource } from './data/LookupsRemoteSource';
-import { LookupsRepositoryImpl } from './data/LookupsRepositoryImpl';
-import type { LookupsRepository } from './domain/LookupsRepository';
-import {
-  GetBranchesUseCase,
-  GetBranchFacultiesUseCase,
-  GetCertificationTypesUseCase,
-  GetCertificationYearsUseCase,
-  GetCountriesUseCase,
-  GetEnrollmentStatusesUseCase,
-  GetGendersUseCase,
-  GetGovernoratesUseCase,
-  GetNationalitiesUseCase,
-  GetReligionsUseCase,
-  GetSpecializationTypesUseCase,
-} from './domain/lookupsUseCases';
-import { LookupsController } from './presentation/LookupsController';
+import type { ReadCache } from '@/core/data/cachedRead';
+import type { UseCase } from '@/core/data/useCase';
+import { feature, holder, lazy } from '@/core/registry/features';
+import type { Result } from '@/core/result/Result';
+import type {
+  BranchFacultiesParams,
+  GovernoratesParams,
+  SpecializationTypesParams,
+} from './domain/lookupParams';
+import type {
+  Branch,
+  BranchFaculty,
+  CertificationType,
+  CertificationYear,
+  Country,
+  EnrollmentStatus,
+  Gender,
+  Governorate,
+  Religion,
+  SpecializationType,
+} from './domain/lookupRecords';
+import type { LookupsController } from './presentation/LookupsController';
 
-export const LookupsControllerKey = serviceKey<LookupsController>('LookupsController');
-const GetNationalitiesUseCaseKey = serviceKey<GetNationalitiesUseCase>('GetNationalitiesUseCase');
-const GetGendersUseCaseKey = serviceKey<GetGendersUseCase>('GetGendersUseCase');
-const GetBranchesUseCaseKey = serviceKey<GetBranchesUseCase>('GetBranchesUseCase');
-const GetCertificationTypesUseCaseKey = serviceKey<GetCertificationTypesUseCase>(
-  'GetCertificationTypesUseCase',
-);
-const GetSpecializationTypesUseCaseKey = serviceKey<GetSpecializationTypesUseCase>(
-  'GetSpecializationTypesUseCase',
-);
-const GetCertificationYearsUseCaseKey = serviceKey<GetCertificationYearsUseCase>(
-  'GetCertificationYearsUseCase',
-);
-const GetBranchFacultiesUseCaseKey = serviceKey<GetBranchFacultiesUseCase>(
-  'GetBranchFacultiesUseCase',
-);
-const GetEnrollmentStatusesUseCaseKey = serviceKey<GetEnrollmentStatusesUseCase>(
-  'GetEnrollmentStatusesUseCase',
-);
-const GetGovernoratesUseCaseKey = serviceKey<GetGovernoratesUseCase>('GetGovernoratesUseCase');
-const GetCountriesUseCaseKey = serviceKey<GetCountriesUseCase>('GetCountriesUseCase');
-const GetReligionsUseCaseKey = serviceKey<GetReligionsUseCase>('GetReligionsUseCase');
-const LookupsRepositoryKey = serviceKey<LookupsRepository>('LookupsRepository');
-const LookupsLocalCacheKey = serviceKey<LookupsLocalCache>('LookupsLocalCache');
-const LookupsRemoteSourceKey = serviceKey<LookupsRemoteSource>('LookupsRemoteSource');
+// Where each list is kept, one JSON text per list; the nationalities' key is spelled so.
+export const CACHED_CERTIFICATION_YEARS_DATA = 'CACHED_CERTIFICATION_YEARS_DATA';
+export const CACHED_SPECIALIZATION_DATA = 'CACHED_SPECIALIZATION_DATA';
+export const CACHED_CERTIFICATION_TYPES_DATA = 'CACHED_CERTIFICATION_TYPES_DATA';
+export const CACHED_ENROLLMENT_STATUS_DATA = 'CACHED_ENROLLMENT_STATUS_DATA';
+export const CACHED_FACULTIES_DATA = 'CACHED_FACULTIES_DATA';
+export const CACHED_CAMPUSES_DATA = 'CACHED_CAMPUSES_DATA';
+export const CACHED_NATIONALITIES_DATA = 'CACHED_Nationalities_DATA';
+export const CACHED_GOVERNORATES_DATA = 'CACHED_GOVERNORATES_DATA';
+export const CACHED_COUNTRIES_DATA = 'CACHED_COUNTRIES_DATA';
+export const CACHED_RELIGIONS_DATA = 'CACHED_RELIGIONS_DATA';
+export const CACHED_GENDERS_DATA = 'CACHED_GENDERS_DATA';
+
+/** The eleven reference lists by name: the parent choice each is read for, and its record. */
+export interface LookupLists {
+  CertificationYears: { params: void; record: CertificationYear };
+  SpecializationTypes: { params: SpecializationTypesParams; record: SpecializationType };
+  CertificationTypes: { params: void; record: CertificationType };
+  EnrollmentStatuses: { params: void; record: EnrollmentStatus };
+  BranchFaculties: { params: BranchFacultiesParams; record: BranchFaculty };
+  Branches: { params: void; record: Branch };
+  Nationalities: { params: void; record: Country };
+  Governorates: { params: GovernoratesParams; record: Governorate };
+  Countries: { params: void; record: Country };
+  Religions: { params: void; record: Religion };
+  Genders: { params: void; record: Gender };
+}
+export type ListName = keyof LookupLists;
+export type ListParams<N extends ListName> = LookupLists[N]['params'];
+export type ListOf<N extends ListName> = readonly LookupLists[N]['record'][];
+export type ListUseCase<N extends ListName> = UseCase<ListParams<N>, ListOf<N>>;
+
+/** Each list from the server when online, from its last saved copy otherwise. */
+export type LookupsRepository = {
+  readonly [N in ListName as `get${N}`]: (params: ListParams<N>) => Promise<Result<ListOf<N>>>;
+};
+/** Each list's saved copy; a list of a parent choice answers only for the choice it was saved for. */
+export type LookupsLocalCache = { readonly [N in ListName]: ReadCache<ListParams<N>, ListOf<N>> };
+/** Each list's Lookup operation on the main server. */
+export type LookupsRemoteSource = {
+  readonly [N in ListName as `fetch${N}`]: (params: ListParams<N>) => Promise<ListOf<N>>;
+};
+
+const services = {
+  LookupsController: holder<LookupsController>(),
+  GetNationalitiesUseCase: lazy<ListUseCase<'Nationalities'>>(),
+  GetGendersUseCase: lazy<ListUseCase<'Genders'>>(),
+  GetBranchesUseCase: lazy<ListUseCase<'Branches'>>(),
+  GetCertificationTypesUseCase: lazy<ListUseCase<'CertificationTypes'>>(),
+  GetSpecializationTypesUseCase: lazy<ListUseCase<'SpecializationTypes'>>(),
+  GetCertificationYearsUseCase: lazy<ListUseCase<'CertificationYears'>>(),
+  GetBranchFacultiesUseCase: lazy<ListUseCase<'BranchFaculties'>>(),
+  GetEnrollmentStatusesUseCase: lazy<ListUseCase<'EnrollmentStatuses'>>(),
+  GetGovernoratesUseCase: lazy<ListUseCase<'Governorates'>>(),
+  GetCountriesUseCase: lazy<ListUseCase<'Countries'>>(),
+  GetReligionsUseCase: lazy<ListUseCase<'Religions'>>(),
+  LookupsRepository: lazy<LookupsRepository>(),
+  LookupsLocalCache: lazy<LookupsLocalCache>(),
+  LookupsRemoteSource: lazy<LookupsRemoteSource>(),
+};
+export type LookupsServices = typeof services;
 
 /**
- * The reference lists: the holder per request, then the eleven use cases, the repository, the
- * local cache and the remote source as lazy single instances. The lists are shared by every
- * user of the phone, so logout leaves them in place.
+ * The reference lists: eleven cached reads. They are shared by every user of the phone, so
+ * logout leaves them in place.
  */
-export async function registerLookups(registry: ServiceRegistry = appRegistry): Promise<void> {
-  registry.registerFactory(
-    LookupsControllerKey,
-    () =>
-      new LookupsController({
-        getCertificationYears: registry.get(GetCertificationYearsUseCaseKey),
-        getSpecializationTypes: registry.get(GetSpecializationTypesUseCaseKey),
-        getCertificationTypes: registry.get(GetCertificationTypesUseCaseKey),
-        getEnrollmentStatuses: registry.get(GetEnrollmentStatusesUseCaseKey),
-        getBranchFaculties: registry.get(GetBranchFacultiesUseCaseKey),
-        getBranches: registry.get(GetBranchesUseCaseKey),
-        getNationalities: registry.get(GetNationalitiesUseCaseKey),
-        getGovernorates: registry.get(GetGovernoratesUseCaseKey),
-        getCountries: registry.get(GetCountriesUseCaseKey),
-        getReligions: registry.get(GetReligionsUseCaseKey),
-        getGenders: registry.get(GetGendersUseCaseKey),
-      }),
-  );
-  const repository = () => registry.get(LookupsRepositoryKey);
-  registry.registerLazy(
-    GetNationalitiesUseCaseKey,
-    () => new GetNationalitiesUseCase(repository()),
-  );
-  registry.registerLazy(GetGendersUseCaseKey, () => new GetGendersUseCase(repository()));
-  registry.registerLazy(GetBranchesUseCaseKey, () => new GetBranchesUseCase(repository()));
-  registry.registerLazy(
-    GetCertificationTypesUseCaseKey,
-    () => new GetCertificationTypesUseCase(repository()),
-  );
-  registry.registerLazy(
-    GetSpecializationTypesUseCaseKey,
-    () => new GetSpecializationTypesUseCase(repository()),
-  );
-  registry.registerLazy(
-    GetCertificationYearsUseCaseKey,
-    () => new GetCertificationYearsUseCase(repository()),
-  );
-  registry.registerLazy(
-    GetBranchFacultiesUseCaseKey,
-    () => new GetBranchFacultiesUseCase(repository()),
-  );
-  registry.registerLazy(
-    GetEnrollmentStatusesUseCaseKey,
-    () => new GetEnrollmentStatusesUseCase(repository()),
-  );
-  registry.registerLazy(GetGovernoratesUseCaseKey, () => new GetGovernoratesUseCase(repository()));
-  registry.registerLazy(GetCountriesUseCaseKey, () => new GetCountriesUseCase(repository()));
-  registry.registerLazy(GetReligionsUseCaseKey, () => new GetReligionsUseCase(repository()));
-  registry.registerLazy(
-    LookupsRepositoryKey,
-    () =>
-      new LookupsRepositoryImpl(
-        registry.get(NetworkInfoKey),
-        registry.get(LookupsLocalCacheKey),
-        registry.get(LookupsRemoteSourceKey),
-      ),
-  );
-  registry.registerLazy(
-    LookupsLocalCacheKey,
-    () => new LookupsLocalCache(registry.get(PreferencesStoreKey)),
-  );
-  registry.registerLazy(
-    LookupsRemoteSourceKey,
-    () =>
-      new LookupsRemoteSource(
-        registry.get(ApiClientKey),
-        registry.get(AppSettingsKey).mainServerUrl,
-      ),
-  );
-}
+export const lookups = feature(services, () =>
+  import('./data/wiring').then((code) => code.default),
+);
+export const registerLookups = lookups.register;
+export const LookupsControllerKey = lookups.keys.LookupsController;

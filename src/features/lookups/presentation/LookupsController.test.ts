@@ -1,29 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { ApiClient } from '@/core/network/ApiClient';
 import { UNREADABLE_REPLY } from '@/core/network/exceptions';
-import { FetchHttpTransport } from '@/core/network/HttpTransport';
-import { NetworkInfo } from '@/core/network/NetworkInfo';
-import { FakeConnectivity } from '@/core/platform/fake/FakeConnectivity';
-import {
-  ApiClientKey,
-  AppSettingsKey,
-  NetworkInfoKey,
-  PreferencesStoreKey,
-} from '@/core/registry/coreKeys';
-import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { CacheFailure, ServerFailure } from '@/core/result/Failure';
-import { InMemorySecureStore } from '@/core/storage/fake/InMemorySecureStore';
-import { createFakePreferences } from '@/core/storage/fake/MemoryPreferencesBackend';
+import { startFeature } from '@/test/featureHarness';
 import { testSettings } from '@/test/testSettings';
 import {
   BranchFacultiesParams,
   GovernoratesParams,
   SpecializationTypesParams,
 } from '../domain/lookupParams';
-import { LookupsControllerKey, registerLookups } from '../register';
-import type { LookupsController } from './LookupsController';
-import type { LookupsState } from './LookupsState';
+import { lookups, LookupsControllerKey } from '../register';
+import type { LookupsController, LookupsState } from './LookupsController';
 
 const BASE = `${testSettings().mainServerUrl}api/Lookup/`;
 
@@ -251,19 +238,10 @@ function answer(list: ListCase, body: unknown, status = 200): void {
   );
 }
 
-/** The app's wiring of the feature over fake core services. */
+/** The app's wiring of the feature over the fake platform, with `stored` in the store. */
 async function setUp(stored: Record<string, string> = {}) {
-  const registry = new ServiceRegistry();
-  await registerLookups(registry);
-  const connectivity = new FakeConnectivity(true);
-  const store = createFakePreferences(stored);
-  registry.registerLazy(AppSettingsKey, () => testSettings());
-  registry.registerLazy(NetworkInfoKey, () => new NetworkInfo(connectivity));
-  registry.registerLazy(
-    ApiClientKey,
-    () => new ApiClient(new FetchHttpTransport(30_000), new InMemorySecureStore()),
-  );
-  registry.registerLazy(PreferencesStoreKey, () => store);
+  const { registry, platform, preferences: store } = await startFeature(lookups);
+  for (const [key, text] of Object.entries(stored)) await store.setString(key, text);
 
   /** A fresh holder, as a route gets it, and every state it emits. */
   const holder = () => {
@@ -272,16 +250,14 @@ async function setUp(stored: Record<string, string> = {}) {
     controller.subscribe((state) => seen.push(state));
     return { controller, seen, kinds: () => seen.map((state) => state.kind) };
   };
-  return { registry, connectivity, store, holder };
+  return { registry, connectivity: platform.connectivity, store, holder };
 }
 
-/** The list a loaded state carries, as JSON objects. */
+/** The list a loaded state carries: its records, plain objects with the server's keys. */
 function listOf(state: LookupsState | undefined, list: ListCase): unknown[] {
-  const records = (state as unknown as Record<string, { toJson(): unknown }[] | undefined>)[
-    list.field
-  ];
+  const records = (state as unknown as Record<string, unknown[] | undefined>)[list.field];
   if (records === undefined) throw new Error(`${state?.kind ?? 'No state'} carries no list`);
-  return records.map((record) => record.toJson());
+  return records;
 }
 
 function failureOf(state: LookupsState | undefined) {

@@ -1,157 +1,112 @@
 import type { Failure } from '@/core/result/Failure';
-import type { Result } from '@/core/result/Result';
-import { StateHolder } from '@/core/state/StateHolder';
+import { Holder, loadStates, type LoadStates, type RunStates } from '@/core/state/Holder';
 import type {
   BranchFacultiesParams,
   GovernoratesParams,
   SpecializationTypesParams,
 } from '../domain/lookupParams';
-import type {
-  GetBranchesUseCase,
-  GetBranchFacultiesUseCase,
-  GetCertificationTypesUseCase,
-  GetCertificationYearsUseCase,
-  GetCountriesUseCase,
-  GetEnrollmentStatusesUseCase,
-  GetGendersUseCase,
-  GetGovernoratesUseCase,
-  GetNationalitiesUseCase,
-  GetReligionsUseCase,
-  GetSpecializationTypesUseCase,
-} from '../domain/lookupsUseCases';
-import type { LookupsState } from './LookupsState';
+import type { ListName, ListOf, ListParams, ListUseCase } from '../register';
 
-export interface LookupsUseCases {
-  readonly getCertificationYears: GetCertificationYearsUseCase;
-  readonly getSpecializationTypes: GetSpecializationTypesUseCase;
-  readonly getCertificationTypes: GetCertificationTypesUseCase;
-  readonly getEnrollmentStatuses: GetEnrollmentStatusesUseCase;
-  readonly getBranchFaculties: GetBranchFacultiesUseCase;
-  readonly getBranches: GetBranchesUseCase;
-  readonly getNationalities: GetNationalitiesUseCase;
-  readonly getGovernorates: GetGovernoratesUseCase;
-  readonly getCountries: GetCountriesUseCase;
-  readonly getReligions: GetReligionsUseCase;
-  readonly getGenders: GetGendersUseCase;
-}
+/** A list's loading, loaded and failed states; the loaded one carries the list under `field`. */
+type ListStates<N extends ListName, F extends string> = Exclude<
+  LoadStates<N, F, ListOf<N>>,
+  { readonly kind: `${N}Initial` }
+>;
+/** The states of a list whose failure is the shared `LookupListFailed`. */
+type SharedFailureStates<N extends ListName, F extends string> = Exclude<
+  ListStates<N, F>,
+  { readonly kind: `${N}Failed` }
+>;
+
+/**
+ * The states of `LookupsController`: per list a loading, a loaded (the list in the server's
+ * order) and a failed state. Branches, nationalities and genders share `LookupListFailed`.
+ */
+export type LookupsState =
+  | { readonly kind: 'LookupsInitial' }
+  | ListStates<'CertificationYears', 'certificationYears'>
+  | ListStates<'SpecializationTypes', 'specializationTypes'>
+  | ListStates<'CertificationTypes', 'certificationTypes'>
+  | ListStates<'EnrollmentStatuses', 'enrollmentStatuses'>
+  | ListStates<'BranchFaculties', 'branchFaculties'>
+  | SharedFailureStates<'Branches', 'branches'>
+  | SharedFailureStates<'Nationalities', 'nationalities'>
+  | ListStates<'Governorates', 'governorates'>
+  | ListStates<'Countries', 'countries'>
+  | ListStates<'Religions', 'religions'>
+  | SharedFailureStates<'Genders', 'genders'>
+  /** A failed load of the branches, the nationalities or the genders. */
+  | { readonly kind: 'LookupListFailed'; readonly failure: Failure };
+
+/** The use case of each list, under its registered name. */
+export type LookupsUseCases = { readonly [N in ListName as `Get${N}UseCase`]: ListUseCase<N> };
+
+type ListRunStates<N extends ListName> = RunStates<LookupsState, ListOf<N>>;
+
+const SHARED_FAILURE: ReadonlySet<ListName> = new Set(['Branches', 'Nationalities', 'Genders']);
 
 /**
  * The one holder of the eleven reference lists. Every load emits its list's loading state,
  * then its loaded or failed state; loads are neither queued nor merged, so overlapping loads
  * interleave in the order they end.
  */
-export class LookupsController extends StateHolder<LookupsState> {
+export class LookupsController extends Holder<LookupsState> {
   constructor(private readonly useCases: LookupsUseCases) {
     super({ kind: 'LookupsInitial' });
   }
 
   loadCertificationYears(): Promise<void> {
-    return this.load(
-      { kind: 'CertificationYearsLoading' },
-      () => this.useCases.getCertificationYears.call(),
-      (certificationYears) => ({ kind: 'CertificationYearsLoaded', certificationYears }),
-      (failure) => ({ kind: 'CertificationYearsFailed', failure }),
-    );
+    return this.load('CertificationYears', undefined);
   }
 
   loadSpecializationTypes(params: SpecializationTypesParams): Promise<void> {
-    return this.load(
-      { kind: 'SpecializationTypesLoading' },
-      () => this.useCases.getSpecializationTypes.call(params),
-      (specializationTypes) => ({ kind: 'SpecializationTypesLoaded', specializationTypes }),
-      (failure) => ({ kind: 'SpecializationTypesFailed', failure }),
-    );
+    return this.load('SpecializationTypes', params);
   }
 
   loadCertificationTypes(): Promise<void> {
-    return this.load(
-      { kind: 'CertificationTypesLoading' },
-      () => this.useCases.getCertificationTypes.call(),
-      (certificationTypes) => ({ kind: 'CertificationTypesLoaded', certificationTypes }),
-      (failure) => ({ kind: 'CertificationTypesFailed', failure }),
-    );
+    return this.load('CertificationTypes', undefined);
   }
 
   loadEnrollmentStatuses(): Promise<void> {
-    return this.load(
-      { kind: 'EnrollmentStatusesLoading' },
-      () => this.useCases.getEnrollmentStatuses.call(),
-      (enrollmentStatuses) => ({ kind: 'EnrollmentStatusesLoaded', enrollmentStatuses }),
-      (failure) => ({ kind: 'EnrollmentStatusesFailed', failure }),
-    );
+    return this.load('EnrollmentStatuses', undefined);
   }
 
   loadBranchFaculties(params: BranchFacultiesParams): Promise<void> {
-    return this.load(
-      { kind: 'BranchFacultiesLoading' },
-      () => this.useCases.getBranchFaculties.call(params),
-      (branchFaculties) => ({ kind: 'BranchFacultiesLoaded', branchFaculties }),
-      (failure) => ({ kind: 'BranchFacultiesFailed', failure }),
-    );
+    return this.load('BranchFaculties', params);
   }
 
   loadBranches(): Promise<void> {
-    return this.load(
-      { kind: 'BranchesLoading' },
-      () => this.useCases.getBranches.call(),
-      (branches) => ({ kind: 'BranchesLoaded', branches }),
-      (failure) => ({ kind: 'LookupListFailed', failure }),
-    );
+    return this.load('Branches', undefined);
   }
 
   loadNationalities(): Promise<void> {
-    return this.load(
-      { kind: 'NationalitiesLoading' },
-      () => this.useCases.getNationalities.call(),
-      (nationalities) => ({ kind: 'NationalitiesLoaded', nationalities }),
-      (failure) => ({ kind: 'LookupListFailed', failure }),
-    );
+    return this.load('Nationalities', undefined);
   }
 
   loadGovernorates(params: GovernoratesParams): Promise<void> {
-    return this.load(
-      { kind: 'GovernoratesLoading' },
-      () => this.useCases.getGovernorates.call(params),
-      (governorates) => ({ kind: 'GovernoratesLoaded', governorates }),
-      (failure) => ({ kind: 'GovernoratesFailed', failure }),
-    );
+    return this.load('Governorates', params);
   }
 
   loadCountries(): Promise<void> {
-    return this.load(
-      { kind: 'CountriesLoading' },
-      () => this.useCases.getCountries.call(),
-      (countries) => ({ kind: 'CountriesLoaded', countries }),
-      (failure) => ({ kind: 'CountriesFailed', failure }),
-    );
+    return this.load('Countries', undefined);
   }
 
   loadReligions(): Promise<void> {
-    return this.load(
-      { kind: 'ReligionsLoading' },
-      () => this.useCases.getReligions.call(),
-      (religions) => ({ kind: 'ReligionsLoaded', religions }),
-      (failure) => ({ kind: 'ReligionsFailed', failure }),
-    );
+    return this.load('Religions', undefined);
   }
 
   loadGenders(): Promise<void> {
-    return this.load(
-      { kind: 'GendersLoading' },
-      () => this.useCases.getGenders.call(),
-      (genders) => ({ kind: 'GendersLoaded', genders }),
-      (failure) => ({ kind: 'LookupListFailed', failure }),
-    );
+    return this.load('Genders', undefined);
   }
 
-  private async load<T>(
-    loading: LookupsState,
-    run: () => Promise<Result<T>>,
-    loaded: (value: T) => LookupsState,
-    failed: (failure: Failure) => LookupsState,
-  ): Promise<void> {
-    this.emit(loading);
-    const result = await run();
-    this.emit(result.fold(failed, loaded));
+  /** The states are named after the list; the loaded one carries it under the name's camel case. */
+  private load<N extends ListName>(name: N, params: ListParams<N>): Promise<void> {
+    const useCase = this.useCases[`Get${name}UseCase`] as ListUseCase<N>;
+    const field = name.charAt(0).toLowerCase() + name.slice(1);
+    const own = loadStates<N, string, ListOf<N>>(name, field) as unknown as ListRunStates<N>;
+    const states: ListRunStates<N> = SHARED_FAILURE.has(name)
+      ? { ...own, failed: (failure) => ({ kind: 'LookupListFailed', failure }) }
+      : own;
+    return this.run(() => useCase.call(params), states);
   }
 }
