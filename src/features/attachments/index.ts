@@ -1,22 +1,24 @@
-export { CACHED_APPLICANT_ATTACHMENTS_DATA } from './data/ApplicantAttachmentsLocalCache';
-export { CACHED_ATTACHMENT_TYPES_DATA } from './data/AttachmentTypesLocalCache';
-export { ApplicantAttachment, type ApplicantAttachmentJson } from './domain/ApplicantAttachment';
-export { AttachmentType, type AttachmentTypeJson } from './domain/AttachmentType';
-export { DeleteAttachmentParams } from './domain/DeleteAttachmentParams';
-export { UploadAttachmentParams } from './domain/UploadAttachmentParams';
-export type { ApplicantAttachmentsController } from './presentation/ApplicantAttachmentsController';
+export {
+  applicantAttachmentSchema,
+  attachmentTypeSchema,
+  type ApplicantAttachment,
+  type AttachmentType,
+  type DeleteAttachmentParams,
+  type UploadAttachmentParams,
+} from './domain/attachments';
 export type {
+  ApplicantAttachmentsController,
   ApplicantAttachmentsState,
-  ApplicantAttachmentsStateKind,
-} from './presentation/ApplicantAttachmentsState';
-export type { AttachmentUploadController } from './presentation/AttachmentUploadController';
+} from './presentation/ApplicantAttachmentsController';
 export type {
+  AttachmentUploadController,
   AttachmentUploadState,
-  AttachmentUploadStateKind,
-} from './presentation/AttachmentUploadState';
+} from './presentation/AttachmentUploadController';
 export {
   ApplicantAttachmentsControllerKey,
   AttachmentUploadControllerKey,
+  CACHED_APPLICANT_ATTACHMENTS_DATA,
+  CACHED_ATTACHMENT_TYPES_DATA,
   registerApplicantAttachments,
   registerAttachmentUpload,
 } from './register';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { bySize, HeadingText, labelSize } from '@/core/ui';
-import type { ApplicantAttachment } from '../domain/ApplicantAttachment';
+import type { ApplicantAttachment } from '../domain/attachments';
 import { attachmentCardName } from './attachmentTexts';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {

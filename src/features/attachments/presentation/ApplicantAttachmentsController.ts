@@ -1,51 +1,50 @@
-import { StateHolder } from '@/core/state/StateHolder';
+import type { UseCase } from '@/core/data/useCase';
 import type { ApplicantIdParams } from '@/core/network/params';
-import type {
-  DeleteAttachmentUseCase,
-  GetApplicantAttachmentsUseCase,
-} from '../domain/attachmentsUseCases';
-import type { DeleteAttachmentParams } from '../domain/DeleteAttachmentParams';
-import type { ApplicantAttachmentsState } from './ApplicantAttachmentsState';
+import type { ServerMessage } from '@/core/network/ServerMessage';
+import type { Failure } from '@/core/result/Failure';
+import { Holder, loadStates, type LoadStates } from '@/core/state/Holder';
+import type { ApplicantAttachment, DeleteAttachmentParams } from '../domain/attachments';
+
+type Files = readonly ApplicantAttachment[];
 
 /**
- * The applicant's uploaded files and the delete of one. Loads are not queued: each emits its
- * loading state, then its outcome when it ends. An outcome that ends after the outcome of a
- * later load is dropped, so a slow older reply never replaces what a newer one showed.
+ * The states of `ApplicantAttachmentsController`. They have no value equality: every emit is
+ * heard.
  */
-export class ApplicantAttachmentsController extends StateHolder<ApplicantAttachmentsState> {
-  private started = 0;
-  private shown = 0;
+export type ApplicantAttachmentsState =
+  | LoadStates<'ApplicantAttachments', 'attachments', Files>
+  | { readonly kind: 'AttachmentDeleting' }
+  /** The server's message is not kept. */
+  | { readonly kind: 'AttachmentDeleted' }
+  | { readonly kind: 'AttachmentDeleteFailed'; readonly failure: Failure };
 
+const listStates = loadStates<'ApplicantAttachments', 'attachments', Files>(
+  'ApplicantAttachments',
+  'attachments',
+);
+
+/**
+ * The applicant's uploaded files and the delete of one. Loads are not queued: an outcome that
+ * ends after the outcome of a later load is dropped, so a slow older reply never replaces what
+ * a newer one showed.
+ */
+export class ApplicantAttachmentsController extends Holder<ApplicantAttachmentsState> {
   constructor(
-    private readonly getAttachments: GetApplicantAttachmentsUseCase,
-    private readonly removeAttachment: DeleteAttachmentUseCase,
+    private readonly getAttachments: UseCase<ApplicantIdParams, Files>,
+    private readonly removeAttachment: UseCase<DeleteAttachmentParams, ServerMessage>,
   ) {
-    super({ kind: 'ApplicantAttachmentsInitial' });
+    super(listStates.initial);
   }
 
-  async loadApplicantAttachments(params: ApplicantIdParams): Promise<void> {
-    this.started += 1;
-    const load = this.started;
-    this.emit({ kind: 'ApplicantAttachmentsLoading' });
-    const result = await this.getAttachments.call(params);
-    if (load < this.shown) return;
-    this.shown = load;
-    this.emit(
-      result.fold<ApplicantAttachmentsState>(
-        (failure) => ({ kind: 'ApplicantAttachmentsFailed', failure }),
-        (attachments) => ({ kind: 'ApplicantAttachmentsLoaded', attachments }),
-      ),
-    );
+  loadApplicantAttachments(params: ApplicantIdParams): Promise<void> {
+    return this.run(() => this.getAttachments.call(params), listStates, 'load');
   }
 
-  async deleteAttachment(params: DeleteAttachmentParams): Promise<void> {
-    this.emit({ kind: 'AttachmentDeleting' });
-    const result = await this.removeAttachment.call(params);
-    this.emit(
-      result.fold<ApplicantAttachmentsState>(
-        (failure) => ({ kind: 'AttachmentDeleteFailed', failure }),
-        () => ({ kind: 'AttachmentDeleted' }),
-      ),
-    );
+  deleteAttachment(params: DeleteAttachmentParams): Promise<void> {
+    return this.run(() => this.removeAttachment.call(params), {
+      loading: { kind: 'AttachmentDeleting' },
+      loaded: () => ({ kind: 'AttachmentDeleted' }),
+      failed: (failure) => ({ kind: 'AttachmentDeleteFailed', failure }),
+    });
   }
 }

@@ -1,22 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_DATA_FOUND, NO_SAVED_DATA, UNREADABLE_REPLY } from '@/core/network/exceptions';
-import { appMessages } from '@/core/ui/messages/MessageQueue';
+import { createFakePlatform } from '@/core/platform/fake/createFakePlatform';
 import {
   advance,
-  clearPreferences,
-  openRoute,
-  preferences,
-  pressBack,
-  renderPastLogo,
-  startTestApp,
-  type TestApp,
+  mockServer,
+  renderScreen,
   topRoute,
-} from '@/test/appHarness';
-import { CACHED_APPLICANT_ATTACHMENTS_DATA } from '../data/ApplicantAttachmentsLocalCache';
-import { attachmentJson, storedApplicantJson } from '../testing/samples';
+  type ScreenOptions,
+  type ShownScreen,
+} from '@/test/screenHarness';
+import { CACHED_APPLICANT_ATTACHMENTS_DATA } from '../register';
+import { attachmentJson } from '../testing/samples';
 import { ATTACHMENT_DELETED } from './ApplicantAttachmentsScreen';
 
 const MAIN = 'http://127.0.0.1:4010/api/FileAttachments/';
@@ -24,7 +20,6 @@ const LIST = `${MAIN}FileAttachments_SelectByApplicantID`;
 const DELETE = `${MAIN}FileAttachment_Delete`;
 const TYPES = `${MAIN}FileAttachmentsTypes_SelectAll`;
 const JSON_UTF8 = { 'Content-Type': 'application/json; charset=utf-8' };
-const SPLASH_MS = 2_100;
 
 const FILES = [
   attachmentJson(57, 'National ID\nCard', '2026-03-01T12:00:00'),
@@ -33,7 +28,6 @@ const FILES = [
 
 let listQueries: string[] = [];
 let deleteQueries: string[] = [];
-let shownMessages: string[] = [];
 /** What the server holds: a delete takes the file off. */
 let held: ReturnType<typeof attachmentJson>[] = [];
 
@@ -58,54 +52,36 @@ const deleteHandler = (
     return reply(Number(url.searchParams.get('FileSerial')));
   });
 
-const server = setupServer(
+const server = mockServer(
   listHandler(),
   deleteHandler(),
   http.get(TYPES, () => answer([])),
 );
 
-let testApp: TestApp;
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  testApp = await startTestApp();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
   listQueries = [];
   deleteQueries = [];
-  shownMessages = [];
   held = [...FILES];
-  const show = appMessages.show.bind(appMessages);
-  vi.spyOn(appMessages, 'show').mockImplementation((text, onOk) => {
-    shownMessages.push(text);
-    show(text, onOk);
-  });
-  testApp.platform.connectivity.connected = true;
-  testApp.platform.systemBrowser.opened.length = 0;
-  await clearPreferences();
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
-
-async function signIn() {
-  await preferences().setString('CACHED_APPLICANT_LOGIN_DATA', JSON.stringify(storedApplicantJson));
-}
 
 async function settle() {
   for (let i = 0; i < 6; i += 1) await advance(10);
 }
 
-async function openList() {
-  await renderPastLogo(testApp.app);
-  await advance(SPLASH_MS + 10);
+let shown: ShownScreen;
+
+/** Opens the list over another page, the applicant signed in. */
+async function openList(options: ScreenOptions = {}) {
+  shown = await renderScreen('/userAttachments', options);
   await settle();
-  await openRoute('/userAttachments');
+}
+
+async function openAgain() {
+  await shown.open('/userAttachments');
   await settle();
 }
 
@@ -135,7 +111,6 @@ const cardButton = (index: number, name: string) =>
 
 describe('the list of uploaded files', () => {
   it("asks for the applicant's files and shows one card per file, in order", async () => {
-    await signIn();
     await openList();
 
     expect(listQueries).toEqual(['?ApplicantID=5102&IsApplicant=true']);
@@ -154,17 +129,18 @@ describe('the list of uploaded files', () => {
         'Delete Attachment : Delete',
       ],
     ]);
-    expect(JSON.parse(preferences().getString(CACHED_APPLICANT_ATTACHMENTS_DATA)!)).toEqual(FILES);
+    expect(JSON.parse(shown.preferences.getString(CACHED_APPLICANT_ATTACHMENTS_DATA)!)).toEqual(
+      FILES,
+    );
   });
 
   it('"View" opens the preview of that file on the main server', async () => {
     held = [attachmentJson(57)];
-    await signIn();
     await openList();
 
     await tap(cardButton(0, 'View'));
 
-    expect(testApp.platform.systemBrowser.opened).toEqual([
+    expect(shown.platform.systemBrowser.opened).toEqual([
       'http://127.0.0.1:4010/api/FileAttachments/PreviewFile?FileID=57',
     ]);
   });
@@ -175,7 +151,6 @@ describe('the list of uploaded files', () => {
     ['a 500 with a message', () => answer({ Message: 'Files are down' }, 500), 'Files are down'],
   ])('shows the failure of %s in place of the list', async (_case, reply, text) => {
     server.use(listHandler(reply));
-    await signIn();
     await openList();
 
     expect(cards()).toHaveLength(0);
@@ -184,30 +159,27 @@ describe('the list of uploaded files', () => {
 
   it('shows an empty area for an empty list and without a stored applicant', async () => {
     held = [];
-    await signIn();
     await openList();
     expect(cards()).toHaveLength(0);
     expect(areaText()).toBe('');
 
-    await clearPreferences();
-    await openRoute('/userAttachments');
-    await settle();
+    // Nothing stored any more: no applicant, no list.
+    for (const key of shown.preferences.keys()) await shown.preferences.remove(key);
+    await openAgain();
     expect(listQueries).toHaveLength(1);
     expect(areaText()).toBe('');
   });
 
   it('offline, builds the cards from the last online list, and without one says so', async () => {
-    await signIn();
-    testApp.platform.connectivity.connected = false;
-    await openList();
+    const platform = createFakePlatform();
+    platform.connectivity.connected = false;
+    await openList({ platform });
     expect(areaText()).toBe(NO_SAVED_DATA);
 
-    testApp.platform.connectivity.connected = true;
-    await openRoute('/userAttachments');
-    await settle();
-    testApp.platform.connectivity.connected = false;
-    await openRoute('/userAttachments');
-    await settle();
+    platform.connectivity.connected = true;
+    await openAgain();
+    platform.connectivity.connected = false;
+    await openAgain();
 
     expect(listQueries).toHaveLength(1);
     expect(cardNames()).toEqual(['National IDCard', 'Personal Photo']);
@@ -216,25 +188,23 @@ describe('the list of uploaded files', () => {
 
 describe('deleting a file', () => {
   it('sends the applicant id as "UserID", says so, opens the upload step and reads the list again', async () => {
-    await signIn();
     await openList();
 
     await tap(cardButton(0, 'Delete'));
 
     expect(deleteQueries).toEqual(['?UserID=5102&FileSerial=57']);
     expect(loadingDialog()).not.toBeInTheDocument();
-    expect(shownMessages).toEqual([ATTACHMENT_DELETED]);
+    expect(shown.messages).toEqual([ATTACHMENT_DELETED]);
     expect(topRoute()).toBe('/attachments');
     expect(listQueries).toHaveLength(2);
 
-    await pressBack(testApp);
+    await shown.back();
     await settle();
     expect(topRoute()).toBe('/userAttachments');
     expect(cardNames()).toEqual(['Personal Photo']);
   });
 
   it('keeps the other files in view while the list is read again', async () => {
-    await signIn();
     await openList();
     server.use(
       listHandler(async () => {
@@ -262,13 +232,12 @@ describe('deleting a file', () => {
     ['a list without a message first', () => answer([{ Text: 'Deleted' }]), UNREADABLE_REPLY],
   ])('after %s closes the dialog, shows why and keeps the list', async (_case, reply, text) => {
     server.use(deleteHandler(reply));
-    await signIn();
     await openList();
 
     await tap(cardButton(1, 'Delete'));
 
     expect(loadingDialog()).not.toBeInTheDocument();
-    expect(shownMessages).toEqual([text]);
+    expect(shown.messages).toEqual([text]);
     expect(topRoute()).toBe('/userAttachments');
     expect(cardNames()).toEqual(['National IDCard', 'Personal Photo']);
     expect(listQueries).toHaveLength(1);
@@ -281,7 +250,6 @@ describe('deleting a file', () => {
         return answer([{ Message: 'File deleted' }]);
       }),
     );
-    await signIn();
     await openList();
 
     fireEvent.click(cardButton(0, 'Delete'));

@@ -1,14 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { AppSettingsKey, PlatformKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
 import { useHolder, useHolderListener } from '@/core/state/holders';
 import { CenteredText, LoadingIndicator, PageHeader, useCommonUi } from '@/core/ui';
 import { ApplicantIdParams } from '@/core/network/params';
-import { SessionControllerKey, type ApplicantLogin } from '@/features/session';
-import type { ApplicantAttachment } from '../domain/ApplicantAttachment';
-import { DeleteAttachmentParams } from '../domain/DeleteAttachmentParams';
-import { previewAddress } from '../domain/previewAddress';
+import { useCurrentUser, type ApplicantLogin } from '@/features/session';
+import { previewAddress, type ApplicantAttachment } from '../domain/attachments';
 import { ApplicantAttachmentsControllerKey } from '../register';
 import { ApplicantAttachmentCard } from './ApplicantAttachmentCard';
 import './attachments.css';
@@ -29,7 +27,6 @@ type Area =
 export default function ApplicantAttachmentsScreen() {
   const navigator = useNavigator();
   const ui = useCommonUi();
-  const session = useHolder(SessionControllerKey);
   const attachments = useHolder(ApplicantAttachmentsControllerKey);
   const [mainServerUrl] = useState(() => registry.get(AppSettingsKey).mainServerUrl);
   const [browser] = useState(() => registry.get(PlatformKey).systemBrowser);
@@ -42,22 +39,17 @@ export default function ApplicantAttachmentsScreen() {
   // The file whose delete is under way: one at a time.
   const deleting = useRef<number | null>(null);
 
-  useEffect(() => {
-    const timer = setTimeout(() => void session.loadApplicantSession(), 0);
-    return () => clearTimeout(timer);
-  }, [session]);
-
   const load = (applicant: ApplicantLogin) =>
     void attachments.loadApplicantAttachments(new ApplicantIdParams(String(applicant.ApplicantID)));
 
-  useHolderListener(session, (state) => {
-    if (state.kind === 'ApplicantSessionLoaded') {
-      login.current = state.applicant;
-      load(state.applicant);
-    } else if (state.kind === 'SessionFailed') {
-      ui.showMessage(state.failure.describe());
-    }
-  });
+  useCurrentUser(
+    'applicant',
+    (applicant) => {
+      login.current = applicant;
+      load(applicant);
+    },
+    { onFailed: (failure) => ui.showMessage(failure.describe()) },
+  );
 
   useHolderListener(attachments, (state) => {
     switch (state.kind) {
@@ -105,9 +97,10 @@ export default function ApplicantAttachmentsScreen() {
     const applicant = login.current;
     if (applicant === null || deleting.current !== null) return;
     deleting.current = attachment.serial;
-    void attachments.deleteAttachment(
-      new DeleteAttachmentParams(String(applicant.ApplicantID), attachment.serial),
-    );
+    void attachments.deleteAttachment({
+      userId: String(applicant.ApplicantID),
+      fileSerial: attachment.serial,
+    });
   };
 
   let content: ReactNode = null;

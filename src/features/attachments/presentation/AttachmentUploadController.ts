@@ -1,39 +1,42 @@
-import { StateHolder } from '@/core/state/StateHolder';
-import type {
-  GetAttachmentTypesUseCase,
-  UploadAttachmentUseCase,
-} from '../domain/attachmentsUseCases';
-import type { UploadAttachmentParams } from '../domain/UploadAttachmentParams';
-import type { AttachmentUploadState } from './AttachmentUploadState';
+import type { UseCase } from '@/core/data/useCase';
+import type { ServerMessage } from '@/core/network/ServerMessage';
+import type { Failure } from '@/core/result/Failure';
+import { Holder } from '@/core/state/Holder';
+import type { AttachmentType, UploadAttachmentParams } from '../domain/attachments';
+
+/** The states of `AttachmentUploadController`. They have no value equality: every emit is heard. */
+export type AttachmentUploadState =
+  | { readonly kind: 'AttachmentUploadInitial' }
+  | { readonly kind: 'AttachmentTypesLoading' }
+  | { readonly kind: 'AttachmentTypesLoaded'; readonly attachmentTypes: readonly AttachmentType[] }
+  /** The failure's text is not shown: the chooser just does not open. */
+  | { readonly kind: 'AttachmentTypesFailed' }
+  | { readonly kind: 'AttachmentUploading' }
+  | { readonly kind: 'AttachmentUploaded'; readonly message: ServerMessage }
+  | { readonly kind: 'AttachmentUploadFailed'; readonly failure: Failure };
 
 /** The attachment types of the upload screen's chooser, and the upload of one document. */
-export class AttachmentUploadController extends StateHolder<AttachmentUploadState> {
+export class AttachmentUploadController extends Holder<AttachmentUploadState> {
   constructor(
-    private readonly getTypes: GetAttachmentTypesUseCase,
-    private readonly upload: UploadAttachmentUseCase,
+    private readonly getTypes: UseCase<void, readonly AttachmentType[]>,
+    private readonly upload: UseCase<UploadAttachmentParams, ServerMessage>,
   ) {
     super({ kind: 'AttachmentUploadInitial' });
   }
 
-  async loadAttachmentTypes(): Promise<void> {
-    this.emit({ kind: 'AttachmentTypesLoading' });
-    const result = await this.getTypes.call();
-    this.emit(
-      result.fold<AttachmentUploadState>(
-        () => ({ kind: 'AttachmentTypesFailed' }),
-        (attachmentTypes) => ({ kind: 'AttachmentTypesLoaded', attachmentTypes }),
-      ),
-    );
+  loadAttachmentTypes(): Promise<void> {
+    return this.run(() => this.getTypes.call(), {
+      loading: { kind: 'AttachmentTypesLoading' },
+      loaded: (attachmentTypes) => ({ kind: 'AttachmentTypesLoaded', attachmentTypes }),
+      failed: () => ({ kind: 'AttachmentTypesFailed' }),
+    });
   }
 
-  async uploadAttachment(params: UploadAttachmentParams): Promise<void> {
-    this.emit({ kind: 'AttachmentUploading' });
-    const result = await this.upload.call(params);
-    this.emit(
-      result.fold<AttachmentUploadState>(
-        (failure) => ({ kind: 'AttachmentUploadFailed', failure }),
-        (message) => ({ kind: 'AttachmentUploaded', message }),
-      ),
-    );
+  uploadAttachment(params: UploadAttachmentParams): Promise<void> {
+    return this.run(() => this.upload.call(params), {
+      loading: { kind: 'AttachmentUploading' },
+      loaded: (message) => ({ kind: 'AttachmentUploaded', message }),
+      failed: (failure) => ({ kind: 'AttachmentUploadFailed', failure }),
+    });
   }
 }

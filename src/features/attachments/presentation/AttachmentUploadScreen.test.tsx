@@ -1,40 +1,31 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UNREADABLE_REPLY } from '@/core/network/exceptions';
 import { useNodeMultipart } from '@/core/network/testing/useNodeMultipart';
 import type { PickedPicture } from '@/core/platform/ImagePicker';
+import { createFakePlatform } from '@/core/platform/fake/createFakePlatform';
 import type { FakePickOutcome } from '@/core/platform/fake/FakeImagePicker';
-import { appMessages } from '@/core/ui/messages/MessageQueue';
 import {
   advance,
-  clearPreferences,
-  openRoute,
-  preferences,
-  renderPastLogo,
-  startTestApp,
-  type TestApp,
+  mockServer,
+  renderScreen,
   topRoute,
-} from '@/test/appHarness';
-import { CACHED_ATTACHMENT_TYPES_DATA } from '../data/AttachmentTypesLocalCache';
-import { ATTACHMENT_UPLOADED } from '../data/AttachmentUploadRemoteSource';
-import { attachmentTypeJson, storedApplicantJson } from '../testing/samples';
-import {
-  BOTTOM_BAR_HIDDEN_MS,
-  CHOOSE_ATTACHMENT_TYPE,
-  NO_PICTURE_PICKED,
-  TYPES_TITLE,
-} from './AttachmentUploadScreen';
+  type ScreenOptions,
+  type ShownScreen,
+} from '@/test/screenHarness';
+import { ATTACHMENT_UPLOADED } from '../data/wiring';
+import { CACHED_ATTACHMENT_TYPES_DATA } from '../register';
+import { attachmentTypeJson } from '../testing/samples';
+import { CHOOSE_ATTACHMENT_TYPE } from './AttachmentUploadScreen';
+import { BOTTOM_BAR_HIDDEN_MS, NO_PICTURE_PICKED, TYPES_TITLE } from './useAttachmentUploadScreen';
 
 const MAIN = 'http://127.0.0.1:4010/api/FileAttachments/';
 const TYPES = `${MAIN}FileAttachmentsTypes_SelectAll`;
 const UPLOAD = `${MAIN}FileAttachment_Insert`;
 const LIST = `${MAIN}FileAttachments_SelectByApplicantID`;
 const JSON_UTF8 = { 'Content-Type': 'application/json; charset=utf-8' };
-const LOGIN_KEY = 'CACHED_APPLICANT_LOGIN_DATA';
 const FLAGS = 'CACHED_APP_BAR_DATA';
-const SPLASH_MS = 2_100;
 const PICTURE_BYTES = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10];
 
 const TYPE_REPLY = [
@@ -51,7 +42,6 @@ interface Upload {
 
 let typeLoads = 0;
 let uploads: Upload[] = [];
-let shownMessages: string[] = [];
 let debugLog: ReturnType<typeof vi.spyOn>;
 
 const answer = (json: unknown, status = 200) =>
@@ -89,40 +79,21 @@ const uploadHandler = (
     return reply();
   });
 
-const server = setupServer(
+const server = mockServer(
   typesHandler(),
   uploadHandler(),
   http.get(LIST, () => answer([])),
 );
 
-let testApp: TestApp;
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  testApp = await startTestApp();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
   typeLoads = 0;
   uploads = [];
-  shownMessages = [];
-  const show = appMessages.show.bind(appMessages);
-  vi.spyOn(appMessages, 'show').mockImplementation((text, onOk) => {
-    shownMessages.push(text);
-    show(text, onOk);
-  });
   // The chosen ids and the picker's outcomes go to the debug log.
   debugLog = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  testApp.platform.connectivity.connected = true;
-  testApp.platform.imagePicker.outcomes.length = 0;
-  await clearPreferences();
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 /** Built inside a test, once the multipart classes are Node's. */
@@ -130,16 +101,11 @@ function pictureFile(name = 'id card.jpg'): PickedPicture {
   return { name, blob: new Blob([new Uint8Array(PICTURE_BYTES)], { type: 'image/jpeg' }) };
 }
 
-async function signIn(flags?: boolean[]) {
-  await preferences().setString(LOGIN_KEY, JSON.stringify(storedApplicantJson));
-  if (flags) await storeFlags(flags);
-}
-
-async function storeFlags(flags: boolean[]) {
+/** The progress flags as stored, steps 1 to 6. */
+function storedFlagsOf(flags: boolean[]) {
   const [a, b, c, d, e, f] = flags;
-  await preferences().setString(
-    FLAGS,
-    JSON.stringify({
+  return {
+    [FLAGS]: JSON.stringify({
       ApplicantPublicInfoDone: a,
       CertificationDone: b,
       AttachmentsDone: c,
@@ -147,11 +113,11 @@ async function storeFlags(flags: boolean[]) {
       TermsAndConditionsDone: e,
       ViewApplicationDone: f,
     }),
-  );
+  };
 }
 
 function storedFlags(): boolean[] | null {
-  const text = preferences().getString(FLAGS);
+  const text = shown.preferences.getString(FLAGS);
   return text === null ? null : Object.values(JSON.parse(text) as Record<string, boolean>);
 }
 
@@ -159,11 +125,11 @@ async function settle() {
   for (let i = 0; i < 6; i += 1) await advance(10);
 }
 
-async function openUpload() {
-  await renderPastLogo(testApp.app);
-  await advance(SPLASH_MS + 10);
-  await settle();
-  await openRoute('/attachments');
+let shown: ShownScreen;
+
+/** Opens the step over another page, the applicant signed in. */
+async function openUpload(options: ScreenOptions = {}) {
+  shown = await renderScreen('/attachments', options);
   await settle();
 }
 
@@ -190,7 +156,7 @@ async function chooseType(row: string) {
 }
 
 async function pickFrom(source: 'Camera' | 'Gallery', outcome: FakePickOutcome) {
-  testApp.platform.imagePicker.outcomes.push(outcome);
+  shown.platform.imagePicker.outcomes.push(outcome);
   await tap(inPage().getByRole('button', { name: 'Browse', hidden: true }));
   const sheet = screen.getByRole('dialog', { name: 'Camera Or Gallery' });
   await tap(within(sheet).getByRole('button', { name: source }));
@@ -198,7 +164,6 @@ async function pickFrom(source: 'Camera' | 'Gallery', outcome: FakePickOutcome) 
 
 describe('the attachment type chooser', () => {
   it('lists every type without its CR LF pairs, and a row fills the field', async () => {
-    await signIn();
     await openUpload();
     expect(typeLoads).toBe(0);
 
@@ -227,7 +192,6 @@ describe('the attachment type chooser', () => {
         return reply();
       }),
     );
-    await signIn();
     await openUpload();
 
     fireEvent.click(typeField());
@@ -238,22 +202,24 @@ describe('the attachment type chooser', () => {
 
     expect(loadingDialog()).not.toBeInTheDocument();
     expect(typesDialog()).not.toBeInTheDocument();
-    expect(shownMessages).toEqual([]);
+    expect(shown.messages).toEqual([]);
   });
 
   it('offline, lists the types of the last online load, and without one opens nothing', async () => {
-    await signIn();
-    testApp.platform.connectivity.connected = false;
-    await openUpload();
+    const platform = createFakePlatform();
+    platform.connectivity.connected = false;
+    await openUpload({ platform });
     await tap(typeField());
     expect(typesDialog()).not.toBeInTheDocument();
     expect(loadingDialog()).not.toBeInTheDocument();
 
-    testApp.platform.connectivity.connected = true;
+    platform.connectivity.connected = true;
     await tap(typeField());
     await tap(within(typesDialog()!).getByRole('button', { name: 'National ID Card' }));
-    expect(JSON.parse(preferences().getString(CACHED_ATTACHMENT_TYPES_DATA)!)).toEqual(TYPE_REPLY);
-    testApp.platform.connectivity.connected = false;
+    expect(JSON.parse(shown.preferences.getString(CACHED_ATTACHMENT_TYPES_DATA)!)).toEqual(
+      TYPE_REPLY,
+    );
+    platform.connectivity.connected = false;
     await tap(typeField());
 
     expect(typeLoads).toBe(1);
@@ -265,25 +231,23 @@ describe('"Upload"', () => {
   useNodeMultipart();
 
   it('without a type says so under the field, even with a picture, and sends nothing', async () => {
-    await signIn();
     await openUpload();
     await pickFrom('Gallery', pictureFile());
 
     await tap(button('Upload'));
 
     expect(fieldMessages()).toEqual([CHOOSE_ATTACHMENT_TYPE]);
-    expect(shownMessages).toEqual([]);
+    expect(shown.messages).toEqual([]);
     expect(uploads).toEqual([]);
   });
 
   it('without a picture asks for one, sends nothing, and the bottom bar gives way for 5 s', async () => {
-    await signIn();
     await openUpload();
     await chooseType('National ID Card');
 
     await tap(button('Upload'));
 
-    expect(shownMessages).toEqual([NO_PICTURE_PICKED]);
+    expect(shown.messages).toEqual([NO_PICTURE_PICKED]);
     expect(uploads).toEqual([]);
     expect(bottomBar()).toBeNull();
     await advance(BOTTOM_BAR_HIDDEN_MS - 100);
@@ -293,7 +257,7 @@ describe('"Upload"', () => {
   });
 
   it('sends nothing without a stored applicant', async () => {
-    await openUpload();
+    await openUpload({ user: null });
     await chooseType('National ID Card');
     await pickFrom('Camera', pictureFile());
 
@@ -304,11 +268,10 @@ describe('"Upload"', () => {
   });
 
   it('sends one multipart request, marks steps 1 to 3 done and 4 to 6 not, and clears the type', async () => {
-    await signIn([true, true, false, true, true, true]);
-    await openUpload();
+    await openUpload({ preferences: storedFlagsOf([true, true, false, true, true, true]) });
     await chooseType('BirthCertificate');
     await pickFrom('Gallery', pictureFile());
-    expect(testApp.platform.imagePicker.calls.at(-1)).toEqual({
+    expect(shown.platform.imagePicker.calls.at(-1)).toEqual({
       source: 'gallery',
       options: { maxWidth: 200, maxHeight: 200, quality: 80, preferRearCamera: true },
     });
@@ -331,7 +294,7 @@ describe('"Upload"', () => {
       },
     ]);
     expect(loadingDialog()).not.toBeInTheDocument();
-    expect(shownMessages).toEqual([ATTACHMENT_UPLOADED]);
+    expect(shown.messages).toEqual([ATTACHMENT_UPLOADED]);
     expect(typeText()).toBe('');
     expect(storedFlags()).toEqual([true, true, true, false, false, false]);
     expect(bottomBar()).toBeNull();
@@ -340,7 +303,6 @@ describe('"Upload"', () => {
   });
 
   it('stays inert after a success until a type is chosen again; the picture is kept for the next', async () => {
-    await signIn();
     await openUpload();
     await chooseType('National ID Card');
     await pickFrom('Gallery', pictureFile());
@@ -369,7 +331,6 @@ describe('"Upload"', () => {
         return answer({ Message: 'ok' });
       }),
     );
-    await signIn();
     await openUpload();
     await chooseType('National ID Card');
     await pickFrom('Gallery', pictureFile());
@@ -383,7 +344,7 @@ describe('"Upload"', () => {
 
     expect(uploads).toHaveLength(1);
     expect(loadingDialog()).not.toBeInTheDocument();
-    expect(shownMessages).toEqual([ATTACHMENT_UPLOADED]);
+    expect(shown.messages).toEqual([ATTACHMENT_UPLOADED]);
   });
 
   it.each<[string, () => Response, string]>([
@@ -402,15 +363,14 @@ describe('"Upload"', () => {
     'after %s closes the dialog, shows why, keeps the type and the picture, and can send again',
     async (_case, reply, text) => {
       server.use(uploadHandler(reply));
-      await signIn([true, true, true, true, false, false]);
-      await openUpload();
+      await openUpload({ preferences: storedFlagsOf([true, true, true, true, false, false]) });
       await chooseType('National ID Card');
       await pickFrom('Gallery', pictureFile());
 
       await tap(button('Upload'));
 
       expect(loadingDialog()).not.toBeInTheDocument();
-      expect(shownMessages).toEqual([text]);
+      expect(shown.messages).toEqual([text]);
       expect(typeText()).toBe('National ID Card');
       expect(storedFlags()).toEqual([true, true, true, true, false, false]);
       expect(bottomBar()).toBeNull();
@@ -428,13 +388,12 @@ describe('"Upload"', () => {
   ])(
     'a pick from the %s ending in %s keeps the picture picked before (shown: %j)',
     async (source, outcome, messages) => {
-      await signIn();
       await openUpload();
       await chooseType('National ID Card');
       await pickFrom('Gallery', pictureFile('first.jpg'));
 
       await pickFrom(source, outcome);
-      expect(shownMessages).toEqual(messages);
+      expect(shown.messages).toEqual(messages);
       expect(debugLog).toHaveBeenCalledWith(expect.stringMatching(/^No picture was picked/));
       await tap(button('Upload'));
 
@@ -447,8 +406,7 @@ describe('"Upload"', () => {
 
 describe('moving on', () => {
   it('"Next" marks steps 1 to 3 done, keeps 4 to 6 as stored, and opens the preferences', async () => {
-    await signIn([true, false, false, true, false, true]);
-    await openUpload();
+    await openUpload({ preferences: storedFlagsOf([true, false, false, true, false, true]) });
 
     await tap(button('Next'));
 
@@ -457,7 +415,6 @@ describe('moving on', () => {
   });
 
   it('"View" opens the list of uploaded files', async () => {
-    await signIn();
     await openUpload();
 
     await tap(button('View'));

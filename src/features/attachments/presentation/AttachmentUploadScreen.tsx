@@ -1,11 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '@/core/navigation';
-import type { PickedPicture, PictureSource } from '@/core/platform/ImagePicker';
-import { PlatformKey } from '@/core/registry/coreKeys';
-import { registry } from '@/core/registry/ServiceRegistry';
-import { useHolder, useHolderListener } from '@/core/state/holders';
 import {
-  ActionSheet,
   BottomBar,
   bySize,
   CircleActionButton,
@@ -13,216 +6,19 @@ import {
   Form,
   GradientButton,
   Icon,
-  PicturePicker,
   screenWidth,
   SelectField,
-  TextController,
   TwoItemRow,
-  useCommonUi,
-  useForm,
-  type PickImageOutcome,
-  ChoiceRows,
 } from '@/core/ui';
 import { ApplicantSideMenuHost } from '@/features/applicant_menu';
-import {
-  ApplicantProgressControllerKey,
-  ApplicantStepsHeader,
-  progressWriters,
-} from '@/features/applicant_progress';
-import { SessionControllerKey, type ApplicantLogin } from '@/features/session';
-import type { AttachmentType } from '../domain/AttachmentType';
-import { UploadAttachmentParams } from '../domain/UploadAttachmentParams';
-import { AttachmentUploadControllerKey } from '../register';
-import { attachmentTypeName } from './attachmentTexts';
+import { ApplicantStepsHeader } from '@/features/applicant_progress';
+import { useAttachmentUploadScreen } from './useAttachmentUploadScreen';
 import './attachments.css';
 
-export const SESSION_FAILED = 'Something went wrong, Please login again';
 export const CHOOSE_ATTACHMENT_TYPE = 'Please choose an attachment type';
-export const NO_PICTURE_PICKED = 'Please select an image before uploading';
-export const TYPES_TITLE = 'Attachment Types';
-/** The bottom bar gives way to the message bar for this long. */
-export const BOTTOM_BAR_HIDDEN_MS = 5_000;
-const LIST_ROUTE = '/userAttachments';
-const NEXT_STEP = '/preference';
-
-/** Only ids and the picker's outcome go to the debug log: nothing the applicant chose to send. */
-function debugLog(text: string): void {
-  if (import.meta.env.DEV) console.warn(text);
-}
 
 function AttachmentUploadView() {
-  const navigator = useNavigator();
-  const ui = useCommonUi();
-  const uploads = useHolder(AttachmentUploadControllerKey);
-  const session = useHolder(SessionControllerKey);
-  const progress = useHolder(ApplicantProgressControllerKey);
-  const form = useForm();
-  const [typeField] = useState(() => new TextController());
-  const [picturePicker] = useState(() => PicturePicker.forPlatform(registry.get(PlatformKey)));
-  const [bottomBarVisible, setBottomBarVisible] = useState(true);
-  // An upload under way, or one done with the type now cleared: "Upload" stays inert until the
-  // applicant chooses a type again, so the same document is not sent twice by accident.
-  const [uploadInert, setUploadInert] = useState(false);
-  const sending = useRef(false);
-  const sentWithThisType = useRef(false);
-  const chosenAttachmentTypeId = useRef<number | null>(null);
-  const pickedPicture = useRef<PickedPicture | null>(null);
-  const login = useRef<ApplicantLogin | null>(null);
-  const progressArrived = useRef(false);
-  const barTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void session.loadApplicantSession();
-      void progress.loadProgress();
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [session, progress]);
-
-  useEffect(
-    () => () => {
-      if (barTimer.current !== null) clearTimeout(barTimer.current);
-    },
-    [],
-  );
-
-  const hideBottomBarForAWhile = () => {
-    setBottomBarVisible(false);
-    if (barTimer.current !== null) clearTimeout(barTimer.current);
-    barTimer.current = setTimeout(() => {
-      barTimer.current = null;
-      setBottomBarVisible(true);
-    }, BOTTOM_BAR_HIDDEN_MS);
-  };
-
-  const setUploadState = (nowSending: boolean, sent: boolean) => {
-    sending.current = nowSending;
-    sentWithThisType.current = sent;
-    setUploadInert(nowSending || sent);
-  };
-
-  useHolderListener(progress, (state) => {
-    if (state.kind === 'ApplicantProgressLoaded' || state.kind === 'ApplicantProgressFailed') {
-      progressArrived.current = true;
-    }
-  });
-
-  // The header and every opening of the side menu ask this session too.
-  useHolderListener(session, (state) => {
-    if (state.kind === 'ApplicantSessionLoaded') login.current = state.applicant;
-    else if (state.kind === 'SessionFailed') ui.showMessage(SESSION_FAILED);
-  });
-
-  const chooseType = (type: AttachmentType) => {
-    ui.popRoute();
-    typeField.setText(attachmentTypeName(type.FileAttachmentTypeNameEN));
-    chosenAttachmentTypeId.current = type.serial;
-    debugLog(`Attachment ID............. ${type.serial}`);
-    // A type chosen again after an upload readies "Upload" for the next document.
-    if (!sending.current) setUploadState(false, false);
-  };
-
-  useHolderListener(uploads, (state) => {
-    switch (state.kind) {
-      case 'AttachmentTypesLoading':
-      case 'AttachmentUploading':
-        void ui.showLoadingDialog();
-        break;
-      case 'AttachmentTypesLoaded':
-        ui.popRoute();
-        void ui.showChoiceDialog(
-          TYPES_TITLE,
-          <ChoiceRows
-            items={state.attachmentTypes}
-            text={(type) => attachmentTypeName(type.FileAttachmentTypeNameEN)}
-            onPick={chooseType}
-          />,
-        );
-        break;
-      case 'AttachmentTypesFailed':
-        ui.popRoute();
-        break;
-      case 'AttachmentUploaded':
-        ui.popRoute();
-        // The type and the picture stay chosen; only the field's text is cleared.
-        typeField.clear();
-        void progress.writeProgress(progressWriters.attachmentUploaded);
-        ui.showMessage(state.message.message);
-        hideBottomBarForAWhile();
-        setUploadState(false, true);
-        break;
-      case 'AttachmentUploadFailed':
-        ui.popRoute();
-        ui.showMessage(state.failure.describe());
-        hideBottomBarForAWhile();
-        setUploadState(false, false);
-        break;
-      default:
-        break;
-    }
-  });
-
-  const pick = (source: PictureSource) => {
-    // Asked first, from the tap itself: a browser opens its picker only then.
-    const pending = picturePicker.pickImage(source);
-    navigator.pop();
-    void pending.then((outcome: PickImageOutcome) => {
-      if (outcome !== null && !(outcome instanceof Error)) {
-        pickedPicture.current = outcome;
-        return;
-      }
-      debugLog(`No picture was picked: ${outcome?.message ?? 'cancelled'}`);
-      if (outcome instanceof Error) ui.showMessage(outcome.message);
-    });
-  };
-
-  const showPictureSourceSheet = () => {
-    void navigator.showSheet(
-      () => (
-        <ActionSheet
-          title="Camera Or Gallery"
-          actions={[
-            {
-              label: 'Camera',
-              icon: <Icon name="photo_camera" color="var(--main-color)" />,
-              onPress: () => pick('camera'),
-            },
-            {
-              label: 'Gallery',
-              icon: <Icon name="photo_library" color="var(--main-color)" />,
-              onPress: () => pick('gallery'),
-            },
-          ]}
-        />
-      ),
-      { label: 'Camera Or Gallery' },
-    );
-  };
-
-  const upload = () => {
-    if (sending.current || sentWithThisType.current) return;
-    if (!form.validate()) return;
-    const picture = pickedPicture.current;
-    if (picture === null) {
-      ui.showMessage(NO_PICTURE_PICKED);
-      hideBottomBarForAWhile();
-      return;
-    }
-    const applicant = login.current;
-    const typeId = chosenAttachmentTypeId.current;
-    if (applicant === null || typeId === null) return;
-    setUploadState(true, false);
-    void uploads.uploadAttachment(
-      new UploadAttachmentParams(String(applicant.ApplicantID), typeId, picture),
-    );
-  };
-
-  const next = () => {
-    if (!progressArrived.current) return;
-    void progress.writeProgress(progressWriters.attachmentsNext);
-    void navigator.push(NEXT_STEP);
-  };
-
+  const step = useAttachmentUploadScreen();
   const buttonHeight = bySize(55, 40);
   const buttonWidth = screenWidth() / 4;
 
@@ -230,18 +26,18 @@ function AttachmentUploadView() {
     <main className="attachment-upload" aria-label="Attachments">
       <div className="attachment-upload__scroll">
         <ApplicantStepsHeader step={3} />
-        <Form form={form} className="attachment-upload__form">
+        <Form form={step.form} className="attachment-upload__form">
           <SelectField
             label="Attachment"
-            controller={typeField}
+            controller={step.typeField}
             validationMessage={CHOOSE_ATTACHMENT_TYPE}
             prefixIcon={<Icon name="description" color="var(--main-color)" />}
-            onTap={() => void uploads.loadAttachmentTypes()}
+            onTap={step.chooseType}
           />
           <FileField
             label="Attachment choose"
             icon={<Icon name="attach_file" color="var(--main-color)" />}
-            onBrowse={showPictureSourceSheet}
+            onBrowse={step.browse}
           />
           <TwoItemRow
             first={
@@ -249,8 +45,8 @@ function AttachmentUploadView() {
                 height={buttonHeight}
                 width={buttonWidth}
                 label="Upload"
-                disabled={uploadInert}
-                onPressed={upload}
+                disabled={step.uploadInert}
+                onPressed={step.upload}
               />
             }
             second={
@@ -258,7 +54,7 @@ function AttachmentUploadView() {
                 height={buttonHeight}
                 width={buttonWidth}
                 label="View"
-                onPressed={() => void navigator.push(LIST_ROUTE)}
+                onPressed={step.view}
               />
             }
           />
@@ -266,9 +62,9 @@ function AttachmentUploadView() {
         <div className="attachment-upload__end" />
       </div>
       <div className="attachment-upload__action">
-        <CircleActionButton label="Next" onPressed={next} />
+        <CircleActionButton label="Next" onPressed={step.next} />
       </div>
-      <BottomBar visible={bottomBarVisible} />
+      <BottomBar visible={step.bottomBarVisible} />
     </main>
   );
 }

@@ -3,24 +3,14 @@ import { ServerMessage } from '@/core/network/ServerMessage';
 import { ServerFailure } from '@/core/result/Failure';
 import { failure, type Result, success } from '@/core/result/Result';
 import { ApplicantIdParams } from '@/core/network/params';
-import { applicantAttachmentSchema } from '../data/attachmentsJson';
-import type { ApplicantAttachment } from '../domain/ApplicantAttachment';
-import type {
-  DeleteAttachmentUseCase,
-  GetApplicantAttachmentsUseCase,
-  GetAttachmentTypesUseCase,
-  UploadAttachmentUseCase,
-} from '../domain/attachmentsUseCases';
-import { DeleteAttachmentParams } from '../domain/DeleteAttachmentParams';
-import { UploadAttachmentParams } from '../domain/UploadAttachmentParams';
+import { asUseCase } from '@/core/data/useCase';
+import { applicantAttachmentSchema, type ApplicantAttachment } from '../domain/attachments';
 import { attachmentJson } from '../testing/samples';
 import { ApplicantAttachmentsController } from './ApplicantAttachmentsController';
 import { AttachmentUploadController } from './AttachmentUploadController';
 
 const refused = new ServerFailure('Bad Request');
-const useCase = <T>(...results: Result<T>[]) => ({
-  call: () => Promise.resolve(results.shift()!),
-});
+const useCase = <T>(...results: Result<T>[]) => asUseCase(() => Promise.resolve(results.shift()!));
 
 function kinds<S extends { kind: string }>(holder: { subscribe(l: (s: S) => void): unknown }) {
   const seen: string[] = [];
@@ -30,6 +20,7 @@ function kinds<S extends { kind: string }>(holder: { subscribe(l: (s: S) => void
 
 describe('AttachmentUploadController', () => {
   const picture = { name: 'id.jpg', blob: new Blob(['x']) };
+  const upload = { applicantId: '5102', attachmentTypeId: 1, picture };
 
   it.each<[string, (c: AttachmentUploadController) => Promise<void>, string[]]>([
     [
@@ -44,10 +35,7 @@ describe('AttachmentUploadController', () => {
     ],
     [
       'an upload',
-      (c) =>
-        c
-          .uploadAttachment(new UploadAttachmentParams('5102', 1, picture))
-          .then(() => c.uploadAttachment(new UploadAttachmentParams('5102', 1, picture))),
+      (c) => c.uploadAttachment(upload).then(() => c.uploadAttachment(upload)),
       [
         'AttachmentUploading',
         'AttachmentUploaded',
@@ -57,11 +45,8 @@ describe('AttachmentUploadController', () => {
     ],
   ])('emits its loading state, then one outcome, for %s', async (_case, run, expected) => {
     const controller = new AttachmentUploadController(
-      useCase(success([]), failure(refused)) as unknown as GetAttachmentTypesUseCase,
-      useCase(
-        success(new ServerMessage('Your File is Uploaded Successfully')),
-        failure(refused),
-      ) as unknown as UploadAttachmentUseCase,
+      useCase(success([]), failure(refused)),
+      useCase(success(new ServerMessage('Your File is Uploaded Successfully')), failure(refused)),
     );
     const seen = kinds(controller);
     expect(controller.state.kind).toBe('AttachmentUploadInitial');
@@ -82,8 +67,8 @@ describe('ApplicantAttachmentsController', () => {
       Promise.resolve(success(list(58))),
     ];
     const controller = new ApplicantAttachmentsController(
-      { call: () => replies.shift()! } as unknown as GetApplicantAttachmentsUseCase,
-      useCase() as unknown as DeleteAttachmentUseCase,
+      asUseCase(() => replies.shift()!),
+      useCase(),
     );
     const shown: number[][] = [];
     controller.subscribe((state) => {
@@ -102,15 +87,12 @@ describe('ApplicantAttachmentsController', () => {
 
   it('emits deleting, then deleted or the failure', async () => {
     const controller = new ApplicantAttachmentsController(
-      useCase() as unknown as GetApplicantAttachmentsUseCase,
-      useCase(
-        success(new ServerMessage('Deleted')),
-        failure(refused),
-      ) as unknown as DeleteAttachmentUseCase,
+      useCase(),
+      useCase(success(new ServerMessage('Deleted')), failure(refused)),
     );
     const seen = kinds(controller);
-    await controller.deleteAttachment(new DeleteAttachmentParams('5102', 57));
-    await controller.deleteAttachment(new DeleteAttachmentParams('5102', 57));
+    await controller.deleteAttachment({ userId: '5102', fileSerial: 57 });
+    await controller.deleteAttachment({ userId: '5102', fileSerial: 57 });
     expect(seen).toEqual([
       'AttachmentDeleting',
       'AttachmentDeleted',

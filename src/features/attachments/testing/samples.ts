@@ -1,15 +1,3 @@
-import type { ApplicantLoginJson } from '@/features/session';
-
-/** A copy of `json` with some keys changed; `undefined` removes the key. */
-export function changed<T extends object>(json: T, changes: Record<string, unknown>): T {
-  const copy = { ...json } as Record<string, unknown>;
-  for (const [key, value] of Object.entries(changes)) {
-    if (value === undefined) delete copy[key];
-    else copy[key] = value;
-  }
-  return copy as T;
-}
-
 export function attachmentTypeJson(serial: number, name: string) {
   return {
     serial,
@@ -68,36 +56,3 @@ export function attachmentJson(
     FacultyNameAR: null,
   };
 }
-
-/** The applicant login as the session cache stores it (no password, no token). */
-export const storedApplicantJson: ApplicantLoginJson = {
-  UserIDSerial: 912,
-  SEMESTERID: 261,
-  Username: 'maya.saleh',
-  Password: '',
-  UserEmail: 'maya.saleh@example.org',
-  LastNameEN: 'Saleh',
-  FirstNameEN: 'Maya',
-  NationalityNameEN: 'Quorvelian',
-  GenderName: 'Female',
-  SEMESTERNAME: 'Fall 2026',
-  BirthDate: '2007-03-14T00:00:00',
-  NationID: '30703141200345',
-  NationalityId: 1,
-  ReligionID: 1,
-  SecondNameEN: 'Samir',
-  ThirdNameEN: 'Fouad',
-  FamilyNameAR: 'صالح',
-  LastNameAR: 'صالح',
-  SecondNameAR: 'سمير',
-  ThirdNameAR: 'فؤاد',
-  FirstNameAR: 'مايا',
-  FamilyNameEN: 'Saleh',
-  ReligionNameEN: 'Islam',
-  UserTypeID: 3,
-  ApplicantID: 5102,
-  GenderID: 2,
-  Email: 'maya.contact@example.org',
-  ProfileImgUrl: '',
-  Token: '',
-};

@@ -1,17 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { attachmentJson, attachmentTypeJson, changed } from '../testing/samples';
-import { applicantAttachmentSchema, attachmentTypeSchema } from './attachmentsJson';
+import { sameValue, storedJson } from '@/core/data/records';
+import { changed } from '@/test/fixtures';
+import { attachmentJson, attachmentTypeJson } from '../testing/samples';
+import { applicantAttachmentSchema, attachmentTypeSchema } from './attachments';
 
 const type = attachmentTypeJson(4, 'Birth Certificate\r\n');
 const file = attachmentJson(57);
 
+/** The stored form read back, as the offline load does. */
+const roundTrip = <T>(schema: { parse(json: unknown): T }, record: T) =>
+  schema.parse(JSON.parse(storedJson(record)));
+
 describe('reading an attachment type', () => {
   it('keeps every key in the server order and reads back an equal record', () => {
     const parsed = attachmentTypeSchema.parse(type);
-    expect(parsed.toJson()).toEqual(type);
-    expect(Object.keys(parsed.toJson())).toEqual(Object.keys(type));
-    expect(attachmentTypeSchema.parse(parsed.toJson()).equals(parsed)).toBe(true);
-    expect(parsed.equals(attachmentTypeSchema.parse({ ...type, IsDeleted: true }))).toBe(false);
+    expect(parsed).toEqual(type);
+    expect(Object.keys(parsed)).toEqual(Object.keys(type));
+    expect(storedJson(parsed)).toBe(JSON.stringify(type));
+    expect(sameValue(roundTrip(attachmentTypeSchema, parsed), parsed)).toBe(true);
+    expect(sameValue(parsed, attachmentTypeSchema.parse({ ...type, IsDeleted: true }))).toBe(false);
   });
 
   it('keeps the loose key as sent, a missing one as null', () => {
@@ -37,19 +44,21 @@ describe('reading an attachment type', () => {
 describe('reading an uploaded file', () => {
   it('keeps all 36 keys in the server order and reads back an equal record', () => {
     const parsed = applicantAttachmentSchema.parse(file);
-    expect(Object.keys(parsed.toJson())).toHaveLength(36);
-    expect(Object.keys(parsed.toJson())).toEqual(Object.keys(file));
-    expect(parsed.toJson()).toEqual(file);
-    expect(applicantAttachmentSchema.parse(parsed.toJson()).equals(parsed)).toBe(true);
-    expect(parsed.equals(applicantAttachmentSchema.parse(attachmentJson(58)))).toBe(false);
+    expect(Object.keys(parsed)).toHaveLength(36);
+    expect(Object.keys(parsed)).toEqual(Object.keys(file));
+    expect(parsed).toEqual(file);
+    expect(storedJson(parsed)).toBe(JSON.stringify(file));
+    expect(sameValue(roundTrip(applicantAttachmentSchema, parsed), parsed)).toBe(true);
+    expect(sameValue(parsed, applicantAttachmentSchema.parse(attachmentJson(58)))).toBe(false);
   });
 
-  it('reads loose keys that are missing as null', () => {
+  it('reads loose keys that are missing as null, and keeps the others frozen as they came', () => {
     const parsed = applicantAttachmentSchema.parse(
       changed(file, { EmployeeID: undefined, Note: { by: 'office' }, FacultyNameAR: undefined }),
     );
     expect(parsed.EmployeeID).toBeNull();
     expect(parsed.Note).toEqual({ by: 'office' });
+    expect(Object.isFrozen(parsed.Note)).toBe(true);
     expect(parsed.FacultyNameAR).toBeNull();
   });
 
