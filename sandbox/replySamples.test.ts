@@ -4,7 +4,12 @@ import { advisingAreas } from './advising-api';
 import type { SandboxArea } from './area';
 import type { SandboxContext } from './context';
 import { mainAreas } from './main-api';
-import { fetchReplySamples, listReplySamples, type SampleReply } from './replySamples';
+import {
+  fetchReplySamples,
+  listReplySamples,
+  sampleLabel as label,
+  type SampleReply,
+} from './replySamples';
 import { startSandbox, type Sandbox } from './server';
 
 const samples = listReplySamples();
@@ -19,15 +24,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await sandbox.close();
 });
-
-/** The operation with its query, or the first field of its form (a login's user name). */
-const label = ({ operation, request }: (typeof samples)[number]) => {
-  const form = request.body?.kind === 'form' ? Object.entries(request.body.fields).slice(0, 1) : [];
-  const shown = Object.entries(request.query ?? Object.fromEntries(form))
-    .map(([name, value]) => `${name}=${value}`)
-    .join('&');
-  return [operation, shown].filter(Boolean).join(' ');
-};
 
 describe('the reply samples', () => {
   it.each(samples.map((sample, at) => [label(sample), at] as const))(

@@ -29,6 +29,15 @@ export function listReplySamples(): ListedSample[] {
   );
 }
 
+/** The operation with its query, or the first field of its form (a login's user name). */
+export function sampleLabel({ operation, request }: ReplySample): string {
+  const form = request.body?.kind === 'form' ? Object.entries(request.body.fields).slice(0, 1) : [];
+  const shown = Object.entries(request.query ?? Object.fromEntries(form))
+    .map(([name, value]) => `${name}=${value}`)
+    .join('&');
+  return [operation, shown].filter(Boolean).join(' ');
+}
+
 function encodedBody(body: SampleBody | undefined): FormData | URLSearchParams | undefined {
   if (body === undefined) return undefined;
   if (body.kind === 'form') return new URLSearchParams(body.fields);

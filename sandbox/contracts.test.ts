@@ -1,0 +1,100 @@
+import * as z from 'zod/mini';
+import type { ZodMiniType } from 'zod/mini';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { replyList } from '@/core/data/serverApi';
+import { serverMessageSchema } from '@/core/network/ServerMessage';
+import { applicantProfileSchema } from '@/features/applicant_profile/domain/ApplicantProfile';
+import { applicationRecordSchema } from '@/features/application_record/domain/ApplicationRecord';
+import {
+  applicantAttachmentsSchema,
+  attachmentTypesSchema,
+} from '@/features/attachments/domain/attachments';
+import {
+  branchFacultySchema,
+  branchSchema,
+  certificationTypeSchema,
+  certificationYearSchema,
+  countrySchema,
+  enrollmentStatusSchema,
+  genderSchema,
+  governorateSchema,
+  religionSchema,
+  specializationTypeSchema,
+} from '@/features/lookups/domain/lookupRecords';
+import { termsAndConditionsSchema } from '@/features/terms/domain/TermsAndConditions';
+import { fetchReplySamples, listReplySamples, sampleLabel, type SampleReply } from './replySamples';
+import { startSandbox, type Sandbox } from './server';
+
+/** A reply the app reads only for its status: it needs no schema. */
+const NOT_READ = 'not read';
+
+/** A list reply whose elements the app reads one by one (or only the first) with `schema`. */
+const listOf = <T>(schema: ZodMiniType<T>) => z.array(schema);
+
+/**
+ * How the app reads the reply of each operation the sandbox answers: the schema its remote
+ * source gives the reply, or NOT_READ. A new operation must be added here.
+ */
+const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
+  'Lookup/GetCertificationYears': listOf(certificationYearSchema),
+  'Lookup/SpecializationType_SelectByID': listOf(specializationTypeSchema),
+  'Lookup/CertificationTypeSelectAll': listOf(certificationTypeSchema),
+  'Lookup/GetEnrollmentStatus': listOf(enrollmentStatusSchema),
+  'Lookup/FacultyByBranchAPI': listOf(branchFacultySchema),
+  'Lookup/GetBranchesAPI': listOf(branchSchema),
+  'Lookup/GetNationalitySelectAll': listOf(countrySchema),
+  'Lookup/GetGovernorate': listOf(governorateSchema),
+  'Lookup/GetCountriesSelectAll': listOf(countrySchema),
+  'Lookup/GetReligionsSelectAll': listOf(religionSchema),
+  'Lookup/GetGenderSelectAll': listOf(genderSchema),
+  'ApplicantData/GetAllApplicantDataList': applicationRecordSchema,
+  'ApplicantData/GetObjectOfPersonalData': applicantProfileSchema,
+  'ApplicantData/PostUpdateApplicantProfilePicture': NOT_READ,
+  'FileAttachments/FileAttachmentsTypes_SelectAll': attachmentTypesSchema,
+  'FileAttachments/FileAttachments_SelectByApplicantID': applicantAttachmentsSchema,
+  'FileAttachments/FileAttachment_Insert': NOT_READ,
+  'FileAttachments/FileAttachment_Delete': z.pipe(replyList, listOf(serverMessageSchema)),
+  'TermsAndCondition/GetCurrentTermAndCondition': listOf(termsAndConditionsSchema),
+  'TermsAndCondition/PostTermAcceptInsertUpdate': NOT_READ,
+};
+
+let sandbox: Sandbox;
+let replies: SampleReply[];
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ ports: { main: 0, advising: 0, files: 0, control: 0 } });
+  replies = await fetchReplySamples(sandbox);
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+describe("the sandbox's replies, read with the app's own schemas", () => {
+  it('every operation the sandbox answers is in the table', () => {
+    const operations = [...new Set(listReplySamples().map((sample) => sample.operation))];
+    expect(operations.filter((operation) => !(operation in readers))).toEqual([]);
+  });
+
+  it.each(listReplySamples().map((sample, at) => [sampleLabel(sample), at] as const))(
+    '%s',
+    (_label, at) => {
+      const reply = replies[at]!;
+      const reader = readers[reply.operation];
+      if (reader === undefined || reader === NOT_READ) return;
+      const read = z.safeParse(reader, reply.body);
+      expect(read.success ? [] : read.error.issues, JSON.stringify(reply.body)).toEqual([]);
+    },
+  );
+
+  it('each list operation has a sample with an element, so its element schema is put to work', () => {
+    const lists = replies.filter((reply) => Array.isArray(reply.body));
+    const filled = new Set(
+      lists.filter((reply) => (reply.body as unknown[]).length > 0).map((reply) => reply.operation),
+    );
+    const onlyEmpty = new Set(
+      lists.map((reply) => reply.operation).filter((op) => !filled.has(op)),
+    );
+    expect([...onlyEmpty]).toEqual([]);
+  });
+});
