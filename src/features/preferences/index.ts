@@ -1,18 +1,22 @@
-export { CACHED_PREFERENCE_TYPES_DATA } from './data/AddPreferenceLocalCache';
-export { CACHED_APPLICANT_PREFERENCES_DATA } from './data/ApplicantPreferencesLocalCache';
-export { DeletePreferenceParams } from './domain/DeletePreferenceParams';
-export { InsertPreferenceParams } from './domain/InsertPreferenceParams';
-export { PreferenceType, type PreferenceTypeJson } from './domain/PreferenceType';
-export type { AddPreferenceController } from './presentation/AddPreferenceController';
-export type { AddPreferenceState, AddPreferenceStateKind } from './presentation/AddPreferenceState';
-export type { ApplicantPreferencesController } from './presentation/ApplicantPreferencesController';
+export {
+  preferenceTypeSchema,
+  type DeletePreferenceParams,
+  type InsertPreferenceParams,
+  type PreferenceType,
+} from './domain/preferences';
 export type {
+  AddPreferenceController,
+  AddPreferenceState,
+} from './presentation/AddPreferenceController';
+export type {
+  ApplicantPreferencesController,
   ApplicantPreferencesState,
-  ApplicantPreferencesStateKind,
-} from './presentation/ApplicantPreferencesState';
+} from './presentation/ApplicantPreferencesController';
 export {
   AddPreferenceControllerKey,
   ApplicantPreferencesControllerKey,
+  CACHED_APPLICANT_PREFERENCES_DATA,
+  CACHED_PREFERENCE_TYPES_DATA,
   registerAddPreference,
   registerApplicantPreferences,
 } from './register';

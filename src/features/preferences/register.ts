@@ -1,161 +1,70 @@
-import {
-  ApiClientKey,
-  AppSettingsKey,
-  NetworkInfoKey,
-  PreferencesStoreKey,
-} from '@/core/registry/coreKeys';
-import {
-  registry as appRegistry,
-  serviceKey,
-  type ServiceRegistry,
-} from '@/core/registry/ServiceRegistry';
-import { userCacheKeys } from '@/core/storage/UserCacheKeys';
-import { AddPreferenceLocalCache } from './data/AddPreferenceLocalCache';
-import { AddPreferenceRemoteSource } from './data/AddPreferenceRemoteSource';
-import { AddPreferenceRepositoryImpl } from './data/AddPreferenceRepositoryImpl';
-import {
-  ApplicantPreferencesLocalCache,
-  CACHED_APPLICANT_PREFERENCES_DATA,
-} from './data/ApplicantPreferencesLocalCache';
-import { ApplicantPreferencesRemoteSource } from './data/ApplicantPreferencesRemoteSource';
-import { ApplicantPreferencesRepositoryImpl } from './data/ApplicantPreferencesRepositoryImpl';
-import type { AddPreferenceRepository } from './domain/AddPreferenceRepository';
-import {
-  GetListOfPreferencesUseCase,
-  InsertPreferenceUseCase,
-} from './domain/addPreferenceUseCases';
-import type { ApplicantPreferencesRepository } from './domain/ApplicantPreferencesRepository';
-import {
-  DeleteApplicantPreferenceUseCase,
-  GetListOfApplicantPreferencesUseCase,
-} from './domain/applicantPreferencesUseCases';
-import { AddPreferenceController } from './presentation/AddPreferenceController';
-import { ApplicantPreferencesController } from './presentation/ApplicantPreferencesController';
+import type { LocalCache } from '@/core/data/localCache';
+import type { UseCase } from '@/core/data/useCase';
+import type { ApplicantSemesterParams } from '@/core/network/params';
+import type { ServerMessage } from '@/core/network/ServerMessage';
+import type { Result } from '@/core/result/Result';
+import { feature, holder, lazy } from '@/core/registry/features';
+import type { ApplicantPreference } from '@/features/applicant_records';
+import type {
+  DeletePreferenceParams,
+  InsertPreferenceParams,
+  PreferenceType,
+} from './domain/preferences';
+import type { AddPreferenceController } from './presentation/AddPreferenceController';
+import type { ApplicantPreferencesController } from './presentation/ApplicantPreferencesController';
 
-export const AddPreferenceControllerKey =
-  serviceKey<AddPreferenceController>('AddPreferenceController');
-const GetListOfPreferencesUseCaseKey = serviceKey<GetListOfPreferencesUseCase>(
-  'GetListOfPreferencesUseCase',
-);
-const InsertPreferenceUseCaseKey = serviceKey<InsertPreferenceUseCase>('InsertPreferenceUseCase');
-const AddPreferenceRepositoryKey = serviceKey<AddPreferenceRepository>('AddPreferenceRepository');
-const AddPreferenceLocalCacheKey = serviceKey<AddPreferenceLocalCache>('AddPreferenceLocalCache');
-const AddPreferenceRemoteSourceKey = serviceKey<AddPreferenceRemoteSource>(
-  'AddPreferenceRemoteSource',
-);
+/** The server's preference types; a reference list shared by every user of the phone. */
+export const CACHED_PREFERENCE_TYPES_DATA = 'CACHED_PREFERENCE_TYPES_DATA';
+/** The last list of saved preferences; one applicant's data (logout clears it). */
+export const CACHED_APPLICANT_PREFERENCES_DATA = 'CACHED_APPLICANT_PREFERENCES_DATA';
 
-export const ApplicantPreferencesControllerKey = serviceKey<ApplicantPreferencesController>(
-  'ApplicantPreferencesController',
-);
-const GetListOfApplicantPreferencesUseCaseKey = serviceKey<GetListOfApplicantPreferencesUseCase>(
-  'GetListOfApplicantPreferencesUseCase',
-);
-const DeleteApplicantPreferenceUseCaseKey = serviceKey<DeleteApplicantPreferenceUseCase>(
-  'DeleteApplicantPreferenceUseCase',
-);
-const ApplicantPreferencesRepositoryKey = serviceKey<ApplicantPreferencesRepository>(
-  'ApplicantPreferencesRepository',
-);
-const ApplicantPreferencesLocalCacheKey = serviceKey<ApplicantPreferencesLocalCache>(
-  'ApplicantPreferencesLocalCache',
-);
-const ApplicantPreferencesRemoteSourceKey = serviceKey<ApplicantPreferencesRemoteSource>(
-  'ApplicantPreferencesRemoteSource',
-);
+type Types = readonly PreferenceType[];
+type Saved = readonly ApplicantPreference[];
 
-/**
- * The add-preference step: the holder per request, then the two use cases, the repository, the
- * local cache and the remote source as lazy single instances. The preference types are a
- * reference list shared by every user, so logout leaves them in place.
- */
-export async function registerAddPreference(
-  registry: ServiceRegistry = appRegistry,
-): Promise<void> {
-  registry.registerFactory(
-    AddPreferenceControllerKey,
-    () =>
-      new AddPreferenceController(
-        registry.get(GetListOfPreferencesUseCaseKey),
-        registry.get(InsertPreferenceUseCaseKey),
-      ),
-  );
-  const repository = () => registry.get(AddPreferenceRepositoryKey);
-  registry.registerLazy(
-    GetListOfPreferencesUseCaseKey,
-    () => new GetListOfPreferencesUseCase(repository()),
-  );
-  registry.registerLazy(
-    InsertPreferenceUseCaseKey,
-    () => new InsertPreferenceUseCase(repository()),
-  );
-  registry.registerLazy(
-    AddPreferenceRepositoryKey,
-    () =>
-      new AddPreferenceRepositoryImpl(
-        registry.get(NetworkInfoKey),
-        registry.get(AddPreferenceLocalCacheKey),
-        registry.get(AddPreferenceRemoteSourceKey),
-      ),
-  );
-  registry.registerLazy(
-    AddPreferenceLocalCacheKey,
-    () => new AddPreferenceLocalCache(registry.get(PreferencesStoreKey)),
-  );
-  registry.registerLazy(
-    AddPreferenceRemoteSourceKey,
-    () =>
-      new AddPreferenceRemoteSource(
-        registry.get(ApiClientKey),
-        registry.get(AppSettingsKey).mainServerUrl,
-      ),
-  );
-}
+const addServices = {
+  AddPreferenceController: holder<AddPreferenceController>(),
+  GetListOfPreferencesUseCase: lazy<UseCase<void, Types>>(),
+  InsertPreferenceUseCase: lazy<UseCase<InsertPreferenceParams, ServerMessage>>(),
+  AddPreferenceRepository: lazy<{
+    getListOfPreferences(): Promise<Result<Types>>;
+    insertPreference(params: InsertPreferenceParams): Promise<Result<ServerMessage>>;
+  }>(),
+  AddPreferenceLocalCache: lazy<LocalCache<Types>>(),
+  AddPreferenceRemoteSource: lazy<{
+    getListOfPreferences(): Promise<Types>;
+    insertPreference(params: InsertPreferenceParams): Promise<ServerMessage>;
+  }>(),
+};
+export type AddPreferenceServices = typeof addServices;
 
-/**
- * The saved preferences list: the holder per request, then the two use cases, the repository,
- * the local cache and the remote source as lazy single instances. The stored list is the
- * applicant's own data, so logout clears it.
- */
-export async function registerApplicantPreferences(
-  registry: ServiceRegistry = appRegistry,
-): Promise<void> {
-  userCacheKeys.add(CACHED_APPLICANT_PREFERENCES_DATA);
-  registry.registerFactory(
-    ApplicantPreferencesControllerKey,
-    () =>
-      new ApplicantPreferencesController(
-        registry.get(GetListOfApplicantPreferencesUseCaseKey),
-        registry.get(DeleteApplicantPreferenceUseCaseKey),
-      ),
-  );
-  const repository = () => registry.get(ApplicantPreferencesRepositoryKey);
-  registry.registerLazy(
-    GetListOfApplicantPreferencesUseCaseKey,
-    () => new GetListOfApplicantPreferencesUseCase(repository()),
-  );
-  registry.registerLazy(
-    DeleteApplicantPreferenceUseCaseKey,
-    () => new DeleteApplicantPreferenceUseCase(repository()),
-  );
-  registry.registerLazy(
-    ApplicantPreferencesRepositoryKey,
-    () =>
-      new ApplicantPreferencesRepositoryImpl(
-        registry.get(NetworkInfoKey),
-        registry.get(ApplicantPreferencesLocalCacheKey),
-        registry.get(ApplicantPreferencesRemoteSourceKey),
-      ),
-  );
-  registry.registerLazy(
-    ApplicantPreferencesLocalCacheKey,
-    () => new ApplicantPreferencesLocalCache(registry.get(PreferencesStoreKey)),
-  );
-  registry.registerLazy(
-    ApplicantPreferencesRemoteSourceKey,
-    () =>
-      new ApplicantPreferencesRemoteSource(
-        registry.get(ApiClientKey),
-        registry.get(AppSettingsKey).mainServerUrl,
-      ),
-  );
-}
+const listServices = {
+  ApplicantPreferencesController: holder<ApplicantPreferencesController>(),
+  GetListOfApplicantPreferencesUseCase: lazy<UseCase<ApplicantSemesterParams, Saved>>(),
+  DeleteApplicantPreferenceUseCase: lazy<UseCase<DeletePreferenceParams, ServerMessage>>(),
+  ApplicantPreferencesRepository: lazy<{
+    getListOfApplicantPreferences(params: ApplicantSemesterParams): Promise<Result<Saved>>;
+    deleteApplicantPreference(params: DeletePreferenceParams): Promise<Result<ServerMessage>>;
+  }>(),
+  ApplicantPreferencesLocalCache: lazy<LocalCache<Saved>>(),
+  ApplicantPreferencesRemoteSource: lazy<{
+    getListOfApplicantPreferences(params: ApplicantSemesterParams): Promise<Saved>;
+    deleteApplicantPreference(params: DeletePreferenceParams): Promise<ServerMessage>;
+  }>(),
+};
+export type ApplicantPreferencesServices = typeof listServices;
+
+/** The add-preference step: the preference types (a cached reference list) and the insert. */
+export const addPreference = feature(addServices, () =>
+  import('./data/wiring').then((code) => code.addPreference),
+);
+/** The saved preferences: a cached read by applicant and semester, and the delete of one. */
+export const applicantPreferences = feature(
+  listServices,
+  () => import('./data/wiring').then((code) => code.applicantPreferences),
+  { perUserKeys: [CACHED_APPLICANT_PREFERENCES_DATA] },
+);
+export const registerAddPreference = addPreference.register;
+export const registerApplicantPreferences = applicantPreferences.register;
+export const AddPreferenceControllerKey = addPreference.keys.AddPreferenceController;
+export const ApplicantPreferencesControllerKey =
+  applicantPreferences.keys.ApplicantPreferencesController;

@@ -2,13 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { UNREADABLE_REPLY } from '@/core/network/exceptions';
 import { CacheFailure, ServerFailure } from '@/core/result/Failure';
+import { startFeature } from '@/test/featureHarness';
 import { testSettings } from '@/test/testSettings';
-import { CACHED_PREFERENCE_TYPES_DATA } from '../data/AddPreferenceLocalCache';
-import { InsertPreferenceParams } from '../domain/InsertPreferenceParams';
-import { AddPreferenceControllerKey } from '../register';
+import { addPreference, CACHED_PREFERENCE_TYPES_DATA } from '../register';
+import { JSON_UTF8, settlePromises, watch } from '../testing/holders';
 import { preferenceTypeJson } from '../testing/samples';
-import { JSON_UTF8, settlePromises, watch, wirePreferences } from '../testing/wiring';
-import type { AddPreferenceState } from './AddPreferenceState';
+import type { AddPreferenceState } from './AddPreferenceController';
 
 const BASE = `${testSettings().mainServerUrl}api/ApplicantData/`;
 const TYPES = `${BASE}GetlistOfPreferences`;
@@ -45,14 +44,17 @@ const TYPES_REPLY = [
   preferenceTypeJson(2, 'Second\r\nPreference'),
 ];
 
+/** The feature as the app wires it, over the fake platform, with `stored` in the store. */
 async function setUp(stored: Record<string, string> = {}) {
-  const wiring = await wirePreferences(testSettings(), stored);
-  const controller = wiring.registry.get(AddPreferenceControllerKey);
-  return { ...wiring, controller, ...watch<AddPreferenceState>(controller) };
+  const { services, platform, preferences: store } = await startFeature(addPreference);
+  for (const [key, text] of Object.entries(stored)) await store.setString(key, text);
+  const controller = services.AddPreferenceController;
+  const { connectivity } = platform;
+  return { store, connectivity, controller, ...watch<AddPreferenceState>(controller) };
 }
 
 const typesOf = (state: AddPreferenceState | undefined) =>
-  state?.kind === 'PreferenceTypesLoaded' ? state.preferenceTypes.map((t) => t.toJson()) : null;
+  state?.kind === 'PreferenceTypesLoaded' ? state.preferenceTypes : null;
 const failureOf = (state: AddPreferenceState | undefined) =>
   state !== undefined && 'failure' in state ? state.failure : undefined;
 
@@ -139,7 +141,7 @@ describe('AddPreferenceController, the preference types', () => {
 });
 
 describe('AddPreferenceController, the insert', () => {
-  const params = new InsertPreferenceParams(5102, 3, 202, 1);
+  const params = { applicantId: 5102, preferenceId: 3, facultyBranchId: 202, applicantTypeId: 1 };
   const QUERY = '?ApplicantID=5102&FacultyBranchID=202&PreferenceID=3&applicantTypeID=1';
 
   it.each([

@@ -1,30 +1,29 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_SAVED_DATA } from '@/core/network/exceptions';
-import { appMessages } from '@/core/ui/messages/MessageQueue';
+import { createFakePlatform } from '@/core/platform/fake/createFakePlatform';
 import {
   advance,
-  clearPreferences,
-  openRoute,
-  preferences,
-  renderPastLogo,
-  startTestApp,
-  type TestApp,
+  mockServer,
+  renderScreen,
   topRoute,
-} from '@/test/appHarness';
-import { preferenceTypeJson, storedApplicantJson } from '../testing/samples';
+  type ScreenOptions,
+  type ShownScreen,
+} from '@/test/screenHarness';
+import { preferenceTypeJson } from '../testing/samples';
 import {
-  ADD_OUTCOME_DELAY_MS,
-  CAMPUS_FIRST,
   CHOOSE_CAMPUS,
   CHOOSE_ENROLLMENT_STATUS,
   CHOOSE_FACULTY,
   CHOOSE_PREFERENCE,
+} from './AddPreferenceScreen';
+import {
+  ADD_OUTCOME_DELAY_MS,
+  CAMPUS_FIRST,
   PAUSE_MS,
   PREFERENCE_ADDED,
-} from './AddPreferenceScreen';
+} from './useAddPreferenceScreen';
 
 const MAIN = 'http://127.0.0.1:4010/api/';
 const TYPES = `${MAIN}ApplicantData/GetlistOfPreferences`;
@@ -34,8 +33,6 @@ const FACULTIES = `${MAIN}Lookup/FacultyByBranchAPI`;
 const STATUSES = `${MAIN}Lookup/GetEnrollmentStatus`;
 const JSON_UTF8 = { 'Content-Type': 'application/json; charset=utf-8' };
 const FLAGS = 'CACHED_APP_BAR_DATA';
-/** The splash's wait before it replaces itself with the start route. */
-const SPLASH_MS = 2000;
 
 const answer = (json: unknown, status = 200) =>
   new HttpResponse(JSON.stringify(json), { status, headers: JSON_UTF8 });
@@ -68,7 +65,6 @@ const FACULTIES_BY_CAMPUS: Record<string, unknown[]> = {
 let asked: string[] = [];
 /** The query of every insert, with its body after a bar. */
 let inserts: string[] = [];
-let shownMessages: string[] = [];
 
 const insertHandler = (reply: () => Response) =>
   http.post(INSERT, async ({ request }) => {
@@ -76,7 +72,7 @@ const insertHandler = (reply: () => Response) =>
     return reply();
   });
 
-const server = setupServer(
+const server = mockServer(
   http.get(TYPES, () => {
     asked.push('types');
     return answer([
@@ -108,48 +104,25 @@ const server = setupServer(
   http.all(`${MAIN}TermsAndCondition/*`, () => answer([])),
 );
 
-let testApp: TestApp;
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  testApp = await startTestApp();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
   asked = [];
   inserts = [];
-  shownMessages = [];
-  const show = appMessages.show.bind(appMessages);
-  vi.spyOn(appMessages, 'show').mockImplementation((text, onOk) => {
-    shownMessages.push(text);
-    show(text, onOk);
-  });
-  testApp.platform.connectivity.connected = true;
-  await clearPreferences();
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
-
-async function signIn() {
-  await preferences().setString('CACHED_APPLICANT_LOGIN_DATA', JSON.stringify(storedApplicantJson));
-}
 
 /** Lets the requests, the stores and the views run. */
 async function settle() {
   for (let i = 0; i < 6; i += 1) await advance(10);
 }
 
-/** Starts the app, lets the splash choose its route, then opens the step on top of it. */
-async function openStep() {
-  await renderPastLogo(testApp.app);
-  await advance(SPLASH_MS + 10);
-  await settle();
-  await openRoute('/preference');
+let shown: ShownScreen;
+
+/** Opens the step over another page, the applicant signed in. */
+async function openStep(options: ScreenOptions = {}) {
+  shown = await renderScreen('/preference', options);
   await settle();
 }
 
@@ -223,16 +196,14 @@ function flagsText(letters: string) {
 }
 
 function storedFlags(): unknown {
-  const text = preferences().getString(FLAGS);
+  const text = shown.preferences.getString(FLAGS);
   return text === null ? null : JSON.parse(text);
 }
 
 describe('adding a preference', () => {
   it('sends the four ids; keeps the dialog 3 s; then marks steps 1–4 and empties the form after 5 s', async () => {
-    await signIn();
     // A later step stored before stays as it was.
-    await preferences().setString(FLAGS, JSON.stringify(flagsText('TTTFTF')));
-    await openStep();
+    await openStep({ preferences: { [FLAGS]: JSON.stringify(flagsText('TTTFTF')) } });
     await fillForm();
     expect(formValues()).toEqual(FILLED);
 
@@ -244,13 +215,13 @@ describe('adding a preference', () => {
     fireEvent.click(button('Add'));
     await advance(ADD_OUTCOME_DELAY_MS - 200);
     expect(loadingDialog()).toBeInTheDocument();
-    expect(shownMessages).toEqual([]);
+    expect(shown.messages).toEqual([]);
 
     await advance(200);
     await settle();
 
     expect(loadingDialog()).not.toBeInTheDocument();
-    expect(shownMessages).toEqual([PREFERENCE_ADDED]);
+    expect(shown.messages).toEqual([PREFERENCE_ADDED]);
     expect(storedFlags()).toEqual(flagsText('TTTTTF'));
     expect(bottomBar()).toBeNull();
     // The added choice stays on show, and "Add" is inert, for the pause.
@@ -287,7 +258,6 @@ describe('adding a preference', () => {
   ] as const)(
     'with %s, "Add" shows the empty fields\' messages and sends nothing',
     async (_c, picks, messages) => {
-      await signIn();
       await openStep();
       for (const [label, row] of picks) await choose(label, row);
 
@@ -308,7 +278,6 @@ describe('adding a preference', () => {
           : answer({ Message: 'Saved.' }),
       ),
     );
-    await signIn();
     await openStep();
     await fillForm();
 
@@ -317,7 +286,7 @@ describe('adding a preference', () => {
     await settle();
 
     expect(loadingDialog()).not.toBeInTheDocument();
-    expect(shownMessages).toEqual(['The admission service is down.']);
+    expect(shown.messages).toEqual(['The admission service is down.']);
     expect(formValues()).toEqual(FILLED);
     expect(storedFlags()).toBeNull();
 
@@ -326,11 +295,11 @@ describe('adding a preference', () => {
     await settle();
 
     expect(inserts).toEqual([SENT, SENT]);
-    expect(shownMessages).toEqual(['The admission service is down.', PREFERENCE_ADDED]);
+    expect(shown.messages).toEqual(['The admission service is down.', PREFERENCE_ADDED]);
   });
 
   it('sends nothing while no applicant is stored', async () => {
-    await openStep();
+    await openStep({ user: null });
     await fillForm();
 
     await tap(button('Add'));
@@ -342,12 +311,11 @@ describe('adding a preference', () => {
 
 describe('the four choosers', () => {
   it('"Faculty" before a campus says so, hides the bottom bar for 5 s and asks nothing', async () => {
-    await signIn();
     await openStep();
 
     await tap(chooser('Faculty'));
 
-    expect(shownMessages).toEqual([CAMPUS_FIRST]);
+    expect(shown.messages).toEqual([CAMPUS_FIRST]);
     expect(asked).toEqual([]);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(bottomBar()).toBeNull();
@@ -358,7 +326,6 @@ describe('the four choosers', () => {
   });
 
   it('another campus clears the chosen faculty; the same campus again keeps it', async () => {
-    await signIn();
     await openStep();
     await choose('Campus', 'Darvik');
     await choose('Faculty', 'Faculty of Engineering');
@@ -385,7 +352,6 @@ describe('the four choosers', () => {
     'a preference name with %s shows, in its row and its field, as %j',
     async (_c, shown, name) => {
       server.use(http.get(TYPES, () => answer([preferenceTypeJson(4, name)])));
-      await signIn();
       await openStep();
 
       await tap(chooser('Preference'));
@@ -403,7 +369,6 @@ describe('the four choosers', () => {
         return answer([branchJson(1, 'Darvik'), branchJson(2, 'Pellion'), branchJson(3, 'Harbor')]);
       }),
     );
-    await signIn();
     await openStep();
 
     for (let i = 0; i < 2; i += 1) {
@@ -434,7 +399,6 @@ describe('the four choosers', () => {
   ] as const)(
     'a failed %s list closes the dialog and says why; the field stays empty',
     async (label, url, before) => {
-      await signIn();
       await openStep();
       for (const [field, row] of before) await choose(field, row);
       server.use(http.get(url, () => answer({ Message: 'The list is offline.' }, 500)));
@@ -442,21 +406,21 @@ describe('the four choosers', () => {
       await tap(chooser(label));
 
       expect(loadingDialog()).not.toBeInTheDocument();
-      expect(shownMessages).toEqual(['The list is offline.']);
+      expect(shown.messages).toEqual(['The list is offline.']);
       expect(formValues()).toContain(label);
     },
   );
 
   it('offline with no saved preference types, "Preference" says so after the dialog closes', async () => {
-    await signIn();
-    testApp.platform.connectivity.connected = false;
-    await openStep();
+    const platform = createFakePlatform();
+    platform.connectivity.connected = false;
+    await openStep({ platform });
 
     await tap(chooser('Preference'));
 
     expect(asked).toEqual([]);
     expect(loadingDialog()).not.toBeInTheDocument();
-    expect(shownMessages).toEqual([NO_SAVED_DATA]);
+    expect(shown.messages).toEqual([NO_SAVED_DATA]);
   });
 });
 
@@ -465,7 +429,6 @@ describe('leaving the step', () => {
     ['Next', '/termsAndConditions'],
     ['View', '/userPreferences'],
   ])('"%s" opens %s with an empty form', async (name, route) => {
-    await signIn();
     await openStep();
 
     await tap(button(name));

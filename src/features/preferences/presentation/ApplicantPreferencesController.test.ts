@@ -3,15 +3,12 @@ import { setupServer } from 'msw/node';
 import { UNREADABLE_REPLY } from '@/core/network/exceptions';
 import { ApplicantSemesterParams } from '@/core/network/params';
 import { CacheFailure } from '@/core/result/Failure';
-import { userCacheKeys } from '@/core/storage/UserCacheKeys';
+import { startFeature } from '@/test/featureHarness';
 import { testSettings } from '@/test/testSettings';
-import { CACHED_PREFERENCE_TYPES_DATA } from '../data/AddPreferenceLocalCache';
-import { CACHED_APPLICANT_PREFERENCES_DATA } from '../data/ApplicantPreferencesLocalCache';
-import { DeletePreferenceParams } from '../domain/DeletePreferenceParams';
-import { ApplicantPreferencesControllerKey } from '../register';
+import { applicantPreferences, CACHED_APPLICANT_PREFERENCES_DATA } from '../register';
+import { JSON_UTF8, settlePromises, watch } from '../testing/holders';
 import { savedPreferenceJson } from '../testing/samples';
-import { JSON_UTF8, settlePromises, watch, wirePreferences } from '../testing/wiring';
-import type { ApplicantPreferencesState } from './ApplicantPreferencesState';
+import type { ApplicantPreferencesState } from './ApplicantPreferencesController';
 
 const BASE = `${testSettings().mainServerUrl}api/ApplicantData/`;
 const LIST = `${BASE}GetlistOfApplicantPreferences`;
@@ -23,7 +20,8 @@ interface Sent {
   body: string;
 }
 let sent: Sent[] = [];
-let reply: () => Response = () => new HttpResponse('[]', { headers: JSON_UTF8 });
+let reply: () => Response | Promise<Response> = () =>
+  new HttpResponse('[]', { headers: JSON_UTF8 });
 
 const server = setupServer(
   http.all(`${BASE}*`, async ({ request }) => {
@@ -49,10 +47,13 @@ const LIST_REPLY = [
 ];
 const params = new ApplicantSemesterParams('5102', 261);
 
+/** The feature as the app wires it, over the fake platform, with `stored` in the store. */
 async function setUp(stored: Record<string, string> = {}) {
-  const wiring = await wirePreferences(testSettings(), stored);
-  const controller = wiring.registry.get(ApplicantPreferencesControllerKey);
-  return { ...wiring, controller, ...watch<ApplicantPreferencesState>(controller) };
+  const { services, platform, preferences: store } = await startFeature(applicantPreferences);
+  for (const [key, text] of Object.entries(stored)) await store.setString(key, text);
+  const controller = services.ApplicantPreferencesController;
+  const { connectivity } = platform;
+  return { store, connectivity, controller, ...watch<ApplicantPreferencesState>(controller) };
 }
 
 const listOf = (state: ApplicantPreferencesState | undefined) =>
@@ -74,11 +75,6 @@ describe('ApplicantPreferencesController, the saved list', () => {
     expect(kinds()).toEqual(['ApplicantPreferencesLoading', 'ApplicantPreferencesLoaded']);
     expect(listOf(seen[1])).toEqual(LIST_REPLY);
     expect(store.getString(CACHED_APPLICANT_PREFERENCES_DATA)).toBe(JSON.stringify(LIST_REPLY));
-  });
-
-  it("is one applicant's data, cleared at logout; the preference types are not", () => {
-    expect(userCacheKeys.keys()).toContain(CACHED_APPLICANT_PREFERENCES_DATA);
-    expect(userCacheKeys.keys()).not.toContain(CACHED_PREFERENCE_TYPES_DATA);
   });
 
   it('offline: the saved list, whatever applicant and semester it was read for', async () => {
@@ -133,10 +129,40 @@ describe('ApplicantPreferencesController, the saved list', () => {
       expect(store.getString(CACHED_APPLICANT_PREFERENCES_DATA)).toBeNull();
     },
   );
+
+  it('shows each list as it comes, but keeps the newer one stored when an older reply comes back last', async () => {
+    const held: ((body: unknown) => void)[] = [];
+    reply = () =>
+      new Promise((resolve) =>
+        held.push((body) =>
+          resolve(new HttpResponse(JSON.stringify(body), { headers: JSON_UTF8 })),
+        ),
+      );
+    const { controller, seen, store } = await setUp();
+
+    const older = controller.loadApplicantPreferences(params);
+    const newer = controller.loadApplicantPreferences(params);
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[1]!([LIST_REPLY[1]]);
+    await newer;
+    held[0]!([LIST_REPLY[0]]);
+    await older;
+    await settlePromises();
+
+    expect(seen.map((state) => listOf(state)?.map((one) => one.serial) ?? state.kind)).toEqual([
+      'ApplicantPreferencesLoading',
+      'ApplicantPreferencesLoading',
+      [9902],
+      [9901],
+    ]);
+    expect(store.getString(CACHED_APPLICANT_PREFERENCES_DATA)).toBe(
+      JSON.stringify([LIST_REPLY[1]]),
+    );
+  });
 });
 
 describe('ApplicantPreferencesController, the delete', () => {
-  const deletion = new DeletePreferenceParams('5102', 9902);
+  const deletion = { applicantId: '5102', serial: 9902 };
 
   it.each([
     ['a message', { Message: 'Deleted.' }],

@@ -1,40 +1,44 @@
+import type { UseCase } from '@/core/data/useCase';
 import type { ApplicantSemesterParams } from '@/core/network/params';
-import { StateHolder } from '@/core/state/StateHolder';
-import type {
-  DeleteApplicantPreferenceUseCase,
-  GetListOfApplicantPreferencesUseCase,
-} from '../domain/applicantPreferencesUseCases';
-import type { DeletePreferenceParams } from '../domain/DeletePreferenceParams';
-import type { ApplicantPreferencesState } from './ApplicantPreferencesState';
+import type { ServerMessage } from '@/core/network/ServerMessage';
+import type { Failure } from '@/core/result/Failure';
+import { Holder, loadStates, type LoadStates } from '@/core/state/Holder';
+import type { ApplicantPreference } from '@/features/applicant_records';
+import type { DeletePreferenceParams } from '../domain/preferences';
 
-/** The applicant's saved preferences and their deletion. */
-export class ApplicantPreferencesController extends StateHolder<ApplicantPreferencesState> {
+type Saved = readonly ApplicantPreference[];
+
+/** The states of `ApplicantPreferencesController`. They have no value equality: every emit is heard. */
+export type ApplicantPreferencesState =
+  | LoadStates<'ApplicantPreferences', 'preferences', Saved>
+  | { readonly kind: 'PreferenceDeleting' }
+  /** The server's answer is dropped: only the success counts. */
+  | { readonly kind: 'PreferenceDeleted' }
+  | { readonly kind: 'PreferenceDeleteFailed'; readonly failure: Failure };
+
+const listStates = loadStates<'ApplicantPreferences', 'preferences', Saved>(
+  'ApplicantPreferences',
+  'preferences',
+);
+
+/** The applicant's saved preferences and their deletion. Each load shows its outcome as it ends. */
+export class ApplicantPreferencesController extends Holder<ApplicantPreferencesState> {
   constructor(
-    private readonly getListOfApplicantPreferences: GetListOfApplicantPreferencesUseCase,
-    private readonly deleteApplicantPreference: DeleteApplicantPreferenceUseCase,
+    private readonly getListOfApplicantPreferences: UseCase<ApplicantSemesterParams, Saved>,
+    private readonly deleteApplicantPreference: UseCase<DeletePreferenceParams, ServerMessage>,
   ) {
-    super({ kind: 'ApplicantPreferencesInitial' });
+    super(listStates.initial);
   }
 
-  async loadApplicantPreferences(params: ApplicantSemesterParams): Promise<void> {
-    this.emit({ kind: 'ApplicantPreferencesLoading' });
-    const result = await this.getListOfApplicantPreferences.call(params);
-    this.emit(
-      result.fold<ApplicantPreferencesState>(
-        (failure) => ({ kind: 'ApplicantPreferencesFailed', failure }),
-        (preferences) => ({ kind: 'ApplicantPreferencesLoaded', preferences }),
-      ),
-    );
+  loadApplicantPreferences(params: ApplicantSemesterParams): Promise<void> {
+    return this.run(() => this.getListOfApplicantPreferences.call(params), listStates);
   }
 
-  async deletePreference(params: DeletePreferenceParams): Promise<void> {
-    this.emit({ kind: 'PreferenceDeleting' });
-    const result = await this.deleteApplicantPreference.call(params);
-    this.emit(
-      result.fold<ApplicantPreferencesState>(
-        (failure) => ({ kind: 'PreferenceDeleteFailed', failure }),
-        () => ({ kind: 'PreferenceDeleted' }),
-      ),
-    );
+  deletePreference(params: DeletePreferenceParams): Promise<void> {
+    return this.run(() => this.deleteApplicantPreference.call(params), {
+      loading: { kind: 'PreferenceDeleting' },
+      loaded: () => ({ kind: 'PreferenceDeleted' }),
+      failed: (failure) => ({ kind: 'PreferenceDeleteFailed', failure }),
+    });
   }
 }

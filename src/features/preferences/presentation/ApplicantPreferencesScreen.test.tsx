@@ -1,29 +1,24 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_SAVED_DATA } from '@/core/network/exceptions';
-import { appMessages } from '@/core/ui/messages/MessageQueue';
+import { createFakePlatform } from '@/core/platform/fake/createFakePlatform';
 import {
   advance,
-  clearPreferences,
-  openRoute,
-  preferences,
-  renderPastLogo,
-  startTestApp,
-  type TestApp,
+  mockServer,
+  renderScreen,
   topRoute,
-} from '@/test/appHarness';
-import { CACHED_APPLICANT_PREFERENCES_DATA } from '../data/ApplicantPreferencesLocalCache';
-import { savedPreferenceJson, storedApplicantJson } from '../testing/samples';
+  type ScreenOptions,
+  type ShownScreen,
+} from '@/test/screenHarness';
+import { CACHED_APPLICANT_PREFERENCES_DATA } from '../register';
+import { savedPreferenceJson } from '../testing/samples';
 import { BACK_TO_STEP_MS, PREFERENCE_DELETED_MESSAGE } from './ApplicantPreferencesScreen';
 
 const MAIN = 'http://127.0.0.1:4010/api/ApplicantData/';
 const LIST = `${MAIN}GetlistOfApplicantPreferences`;
 const DELETE = `${MAIN}ApplicantApplicationsDelete`;
 const JSON_UTF8 = { 'Content-Type': 'application/json; charset=utf-8' };
-/** The splash's wait before it replaces itself with the start route. */
-const SPLASH_MS = 2000;
 
 const answer = (json: unknown, status = 200) =>
   new HttpResponse(JSON.stringify(json), { status, headers: JSON_UTF8 });
@@ -39,7 +34,6 @@ const second = savedPreferenceJson(9902, {
 /** What the server holds: a delete takes the preference out, as the real one does. */
 let held: unknown[] = [];
 let requests: string[] = [];
-let shownMessages: string[] = [];
 
 const deleteHandler = (reply: (serial: number) => Response) =>
   http.post(DELETE, async ({ request }) => {
@@ -48,7 +42,7 @@ const deleteHandler = (reply: (serial: number) => Response) =>
     return reply(Number(url.searchParams.get('serial')));
   });
 
-const server = setupServer(
+const server = mockServer(
   http.post(LIST, async ({ request }) => {
     requests.push(`list ${new URL(request.url).search}|${await request.text()}`);
     return answer(held);
@@ -59,32 +53,13 @@ const server = setupServer(
   }),
 );
 
-let testApp: TestApp;
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  testApp = await startTestApp();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
   held = [first, second];
   requests = [];
-  shownMessages = [];
-  const show = appMessages.show.bind(appMessages);
-  vi.spyOn(appMessages, 'show').mockImplementation((text, onOk) => {
-    shownMessages.push(text);
-    show(text, onOk);
-  });
-  testApp.platform.connectivity.connected = true;
-  await clearPreferences();
-  await preferences().setString('CACHED_APPLICANT_LOGIN_DATA', JSON.stringify(storedApplicantJson));
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 /** Lets the requests, the stores and the views run. */
@@ -92,12 +67,19 @@ async function settle() {
   for (let i = 0; i < 6; i += 1) await advance(10);
 }
 
-async function openList() {
-  await renderPastLogo(testApp.app);
-  await advance(SPLASH_MS + 10);
+let shown: ShownScreen;
+
+/** Opens the list over another page, the applicant signed in. */
+async function openList(options: ScreenOptions = {}) {
+  shown = await renderScreen('/userPreferences', options);
   await settle();
-  await openRoute('/userPreferences');
-  await settle();
+}
+
+/** A device with its connection on or off from the start. */
+function platformOnline(connected: boolean) {
+  const platform = createFakePlatform();
+  platform.connectivity.connected = connected;
+  return platform;
 }
 
 const LIST_READ = 'list ?ApplicantID=5102&SemesterID=261|';
@@ -161,12 +143,11 @@ describe('the saved preferences', () => {
     ['no saved list offline', false, () => answer([]), NO_SAVED_DATA],
   ])('with %s, the failure shows in place of the list', async (_c, online, reply, text) => {
     server.use(http.post(LIST, reply));
-    testApp.platform.connectivity.connected = online;
-    await openList();
+    await openList({ platform: platformOnline(online) });
 
     expect(loadingDialog()).not.toBeInTheDocument();
     expect(body().textContent).toBe(text);
-    expect(shownMessages).toEqual([]);
+    expect(shown.messages).toEqual([]);
   });
 });
 
@@ -179,9 +160,9 @@ describe('deleting a preference', () => {
     expect(screen.queryByRole('dialog', { name: /approve|sure/i })).not.toBeInTheDocument();
     expect(requests).toEqual([LIST_READ, deleted(9902), LIST_READ]);
     expect(loadingDialog()).not.toBeInTheDocument();
-    expect(shownMessages).toEqual([PREFERENCE_DELETED_MESSAGE]);
+    expect(shown.messages).toEqual([PREFERENCE_DELETED_MESSAGE]);
     expect(shownCards()).toEqual([cardOf(first)]);
-    expect(JSON.parse(preferences().getString(CACHED_APPLICANT_PREFERENCES_DATA)!)).toEqual([
+    expect(JSON.parse(shown.preferences.getString(CACHED_APPLICANT_PREFERENCES_DATA)!)).toEqual([
       first,
     ]);
     // Until the step opens, another "Delete" sends nothing.
@@ -213,7 +194,7 @@ describe('deleting a preference', () => {
     await pressDelete(0);
 
     expect(loadingDialog()).not.toBeInTheDocument();
-    expect(shownMessages).toEqual(['The preference is locked.']);
+    expect(shown.messages).toEqual(['The preference is locked.']);
     expect(shownCards()).toEqual([cardOf(first), cardOf(second)]);
 
     await pressDelete(0);
@@ -222,20 +203,18 @@ describe('deleting a preference', () => {
   });
 
   it('offline, the saved cards show; a "Delete" fails with the connection text and they stay', async () => {
-    await preferences().setString(
-      CACHED_APPLICANT_PREFERENCES_DATA,
-      JSON.stringify([first, second]),
-    );
     server.use(deleteHandler(() => HttpResponse.error()));
-    testApp.platform.connectivity.connected = false;
-    await openList();
+    await openList({
+      platform: platformOnline(false),
+      preferences: { [CACHED_APPLICANT_PREFERENCES_DATA]: JSON.stringify([first, second]) },
+    });
     expect(shownCards()).toEqual([cardOf(first), cardOf(second)]);
 
     await pressDelete(1);
 
     expect(requests).toEqual([deleted(9902)]);
     expect(loadingDialog()).not.toBeInTheDocument();
-    expect(shownMessages).toEqual(['The server could not be reached.']);
+    expect(shown.messages).toEqual(['The server could not be reached.']);
     expect(shownCards()).toEqual([cardOf(first), cardOf(second)]);
   });
 });

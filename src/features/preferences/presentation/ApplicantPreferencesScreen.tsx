@@ -3,10 +3,9 @@ import { useNavigator } from '@/core/navigation';
 import { ApplicantSemesterParams } from '@/core/network/params';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state/holders';
 import { CenteredText, PageHeader, useCommonUi } from '@/core/ui';
-import { SessionControllerKey, type ApplicantLogin } from '@/features/session';
-import { DeletePreferenceParams } from '../domain/DeletePreferenceParams';
+import { useCurrentUser, type ApplicantLogin } from '@/features/session';
 import { ApplicantPreferencesControllerKey } from '../register';
-import type { ApplicantPreferencesState } from './ApplicantPreferencesState';
+import type { ApplicantPreferencesState } from './ApplicantPreferencesController';
 import { PreferenceCard } from './PreferenceCard';
 import './applicantPreferences.css';
 
@@ -26,7 +25,6 @@ const listChanged = (_previous: ApplicantPreferencesState, next: ApplicantPrefer
 export default function ApplicantPreferencesScreen() {
   const navigator = useNavigator();
   const ui = useCommonUi();
-  const session = useHolder(SessionControllerKey);
   const preferences = useHolder(ApplicantPreferencesControllerKey);
   const applicant = useRef<ApplicantLogin | null>(null);
   const listParams = useRef<ApplicantSemesterParams | null>(null);
@@ -35,11 +33,6 @@ export default function ApplicantPreferencesScreen() {
   const busy = useRef(false);
   const listState = useHolderState(preferences, listChanged);
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    const timer = setTimeout(() => void session.loadApplicantSession(), 0);
-    return () => clearTimeout(timer);
-  }, [session]);
 
   useEffect(
     () => () => {
@@ -54,18 +47,15 @@ export default function ApplicantPreferencesScreen() {
     setDeleting(value);
   };
 
-  useHolderListener(session, (state) => {
-    if (state.kind === 'ApplicantSessionLoaded') {
-      applicant.current = state.applicant;
-      listParams.current = new ApplicantSemesterParams(
-        String(state.applicant.ApplicantID),
-        state.applicant.SEMESTERID,
-      );
+  useCurrentUser(
+    'applicant',
+    (login) => {
+      applicant.current = login;
+      listParams.current = new ApplicantSemesterParams(String(login.ApplicantID), login.SEMESTERID);
       void preferences.loadApplicantPreferences(listParams.current);
-    } else if (state.kind === 'SessionFailed') {
-      ui.showMessage(state.failure.describe());
-    }
-  });
+    },
+    { onFailed: (failure) => ui.showMessage(failure.describe()) },
+  );
 
   useHolderListener(preferences, (state) => {
     switch (state.kind) {
@@ -104,9 +94,7 @@ export default function ApplicantPreferencesScreen() {
     const login = applicant.current;
     if (busy.current || login === null) return;
     setBusy(true);
-    void preferences.deletePreference(
-      new DeletePreferenceParams(String(login.ApplicantID), serial),
-    );
+    void preferences.deletePreference({ applicantId: String(login.ApplicantID), serial });
   };
 
   let body = null;

@@ -1,38 +1,3 @@
-import type { ApplicantLoginJson } from '@/features/session';
-
-/** An applicant login as the session cache stores it (no password, no token). */
-export const storedApplicantJson: ApplicantLoginJson = {
-  UserIDSerial: 912,
-  SEMESTERID: 261,
-  Username: 'maya.saleh',
-  Password: '',
-  UserEmail: 'maya.saleh@example.org',
-  LastNameEN: 'Saleh',
-  FirstNameEN: 'Maya',
-  NationalityNameEN: 'Quorvelian',
-  GenderName: 'Female',
-  SEMESTERNAME: 'Fall 2026',
-  BirthDate: '2007-03-14T00:00:00',
-  NationID: '30703141200345',
-  NationalityId: 1,
-  ReligionID: 1,
-  SecondNameEN: 'Samir',
-  ThirdNameEN: 'Fouad',
-  FamilyNameAR: 'صالح',
-  LastNameAR: 'صالح',
-  SecondNameAR: 'سمير',
-  ThirdNameAR: 'فؤاد',
-  FirstNameAR: 'مايا',
-  FamilyNameEN: 'Saleh',
-  ReligionNameEN: 'Islam',
-  UserTypeID: 3,
-  ApplicantID: 5102,
-  GenderID: 2,
-  Email: 'maya.contact@example.org',
-  ProfileImgUrl: '',
-  Token: '',
-};
-
 export const preferenceTypeJson = (serial: number, nameEn: string) => ({
   PreferenceSerial: serial,
   PreferenceNameEN: nameEn,
