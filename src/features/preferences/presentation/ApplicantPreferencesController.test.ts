@@ -130,7 +130,7 @@ describe('ApplicantPreferencesController, the saved list', () => {
     },
   );
 
-  it('shows each list as it comes, but keeps the newer one stored when an older reply comes back last', async () => {
+  it('drops an older reply that comes back last: the newer list stays shown and stored', async () => {
     const held: ((body: unknown) => void)[] = [];
     reply = () =>
       new Promise((resolve) =>
@@ -153,7 +153,6 @@ describe('ApplicantPreferencesController, the saved list', () => {
       'ApplicantPreferencesLoading',
       'ApplicantPreferencesLoading',
       [9902],
-      [9901],
     ]);
     expect(store.getString(CACHED_APPLICANT_PREFERENCES_DATA)).toBe(
       JSON.stringify([LIST_REPLY[1]]),

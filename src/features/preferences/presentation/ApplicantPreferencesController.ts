@@ -21,7 +21,10 @@ const listStates = loadStates<'ApplicantPreferences', 'preferences', Saved>(
   'preferences',
 );
 
-/** The applicant's saved preferences and their deletion. Each load shows its outcome as it ends. */
+/**
+ * The applicant's saved preferences and their deletion. A load that ends after a later load has
+ * shown is dropped, so a slow older reply never replaces the newer list.
+ */
 export class ApplicantPreferencesController extends Holder<ApplicantPreferencesState> {
   constructor(
     private readonly getListOfApplicantPreferences: UseCase<ApplicantSemesterParams, Saved>,
@@ -31,7 +34,7 @@ export class ApplicantPreferencesController extends Holder<ApplicantPreferencesS
   }
 
   loadApplicantPreferences(params: ApplicantSemesterParams): Promise<void> {
-    return this.run(() => this.getListOfApplicantPreferences.call(params), listStates);
+    return this.run(() => this.getListOfApplicantPreferences.call(params), listStates, 'load');
   }
 
   deletePreference(params: DeletePreferenceParams): Promise<void> {
