@@ -21,6 +21,10 @@ import {
   religionSchema,
   specializationTypeSchema,
 } from '@/features/lookups/domain/lookupRecords';
+import {
+  applicantPreferencesSchema,
+  preferenceTypesSchema,
+} from '@/features/preferences/domain/preferences';
 import { termsAndConditionsSchema } from '@/features/terms/domain/TermsAndConditions';
 import { fetchReplySamples, listReplySamples, sampleLabel, type SampleReply } from './replySamples';
 import { startSandbox, type Sandbox } from './server';
@@ -50,6 +54,10 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'ApplicantData/GetAllApplicantDataList': applicationRecordSchema,
   'ApplicantData/GetObjectOfPersonalData': applicantProfileSchema,
   'ApplicantData/PostUpdateApplicantProfilePicture': NOT_READ,
+  'ApplicantData/GetlistOfPreferences': preferenceTypesSchema,
+  'ApplicantData/PostInsertPreference': NOT_READ,
+  'ApplicantData/GetlistOfApplicantPreferences': applicantPreferencesSchema,
+  'ApplicantData/ApplicantApplicationsDelete': NOT_READ,
   'FileAttachments/FileAttachmentsTypes_SelectAll': attachmentTypesSchema,
   'FileAttachments/FileAttachments_SelectByApplicantID': applicantAttachmentsSchema,
   'FileAttachments/FileAttachment_Insert': NOT_READ,
