@@ -1,5 +1,11 @@
-export { CACHED_APPLICANT_CERTIFICATE_DATA } from './data/CertificationLocalCache';
-export { CertificationParams } from './domain/CertificationParams';
-export type { CertificationController } from './presentation/CertificationController';
-export type { CertificationState, CertificationStateKind } from './presentation/CertificationState';
-export { CertificationControllerKey, registerCertification } from './register';
+export type { CertificationParams } from './domain/CertificationParams';
+export type {
+  CertificationController,
+  CertificationState,
+  CertificationStateKind,
+} from './presentation/CertificationController';
+export {
+  CACHED_APPLICANT_CERTIFICATE_DATA,
+  CertificationControllerKey,
+  registerCertification,
+} from './register';

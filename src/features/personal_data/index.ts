@@ -1,4 +1,6 @@
-export { PersonalDataParams, type PersonalDataFields } from './domain/PersonalDataParams';
-export type { PersonalDataController } from './presentation/PersonalDataController';
-export type { PersonalDataState } from './presentation/PersonalDataState';
+export type { PersonalDataParams } from './domain/PersonalDataParams';
+export type {
+  PersonalDataController,
+  PersonalDataState,
+} from './presentation/PersonalDataController';
 export { PersonalDataControllerKey, registerPersonalData } from './register';

@@ -1,46 +1,26 @@
-import { ApiClientKey, AppSettingsKey } from '@/core/registry/coreKeys';
-import {
-  registry as appRegistry,
-  serviceKey,
-  type ServiceRegistry,
-} from '@/core/registry/ServiceRegistry';
-import { PersonalDataRemoteSource } from './data/PersonalDataRemoteSource';
-import { PersonalDataRepositoryImpl } from './data/PersonalDataRepositoryImpl';
-import type { PersonalDataRepository } from './domain/PersonalDataRepository';
-import { PostPersonalDataUseCase } from './domain/PostPersonalDataUseCase';
-import { PersonalDataController } from './presentation/PersonalDataController';
+import type { UseCase } from '@/core/data/useCase';
+import type { ServerMessage } from '@/core/network/ServerMessage';
+import { feature, holder, lazy } from '@/core/registry/features';
+import type { Result } from '@/core/result/Result';
+import type { PersonalDataParams } from './domain/PersonalDataParams';
+import type { PersonalDataController } from './presentation/PersonalDataController';
 
-export const PersonalDataControllerKey =
-  serviceKey<PersonalDataController>('PersonalDataController');
-const PostPersonalDataUseCaseKey = serviceKey<PostPersonalDataUseCase>('PostPersonalDataUseCase');
-const PersonalDataRepositoryKey = serviceKey<PersonalDataRepository>('PersonalDataRepository');
-const PersonalDataRemoteSourceKey = serviceKey<PersonalDataRemoteSource>(
-  'PersonalDataRemoteSource',
+const services = {
+  PersonalDataController: holder<PersonalDataController>(),
+  PostPersonalDataUseCase: lazy<UseCase<PersonalDataParams, ServerMessage>>(),
+  PersonalDataRepository: lazy<{
+    /** Sends the personal data; a write, so it asks no connectivity question. */
+    postPersonalData(params: PersonalDataParams): Promise<Result<ServerMessage>>;
+  }>(),
+  PersonalDataRemoteSource: lazy<{
+    postPersonalData(params: PersonalDataParams): Promise<ServerMessage>;
+  }>(),
+};
+export type PersonalDataServices = typeof services;
+
+/** The personal data step's one write. Nothing of it is cached. */
+export const personalData = feature(services, () =>
+  import('./data/wiring').then((code) => code.default),
 );
-
-/**
- * The personal data: the holder per request, then the use case, the repository and the remote
- * source as lazy single instances. Nothing of it is cached.
- */
-export async function registerPersonalData(registry: ServiceRegistry = appRegistry): Promise<void> {
-  registry.registerFactory(
-    PersonalDataControllerKey,
-    () => new PersonalDataController(registry.get(PostPersonalDataUseCaseKey)),
-  );
-  registry.registerLazy(
-    PostPersonalDataUseCaseKey,
-    () => new PostPersonalDataUseCase(registry.get(PersonalDataRepositoryKey)),
-  );
-  registry.registerLazy(
-    PersonalDataRepositoryKey,
-    () => new PersonalDataRepositoryImpl(registry.get(PersonalDataRemoteSourceKey)),
-  );
-  registry.registerLazy(
-    PersonalDataRemoteSourceKey,
-    () =>
-      new PersonalDataRemoteSource(
-        registry.get(ApiClientKey),
-        registry.get(AppSettingsKey).mainServerUrl,
-      ),
-  );
-}
+export const registerPersonalData = personalData.register;
+export const PersonalDataControllerKey = personalData.keys.PersonalDataController;

@@ -1,27 +1,17 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { ApiClient } from '@/core/network/ApiClient';
 import { NO_DATA_FOUND, NO_SAVED_DATA, UNREADABLE_REPLY } from '@/core/network/exceptions';
-import { FetchHttpTransport } from '@/core/network/HttpTransport';
-import { NetworkInfo } from '@/core/network/NetworkInfo';
-import { FakeConnectivity } from '@/core/platform/fake/FakeConnectivity';
-import {
-  ApiClientKey,
-  AppSettingsKey,
-  NetworkInfoKey,
-  PreferencesStoreKey,
-} from '@/core/registry/coreKeys';
-import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
-import { InMemorySecureStore } from '@/core/storage/fake/InMemorySecureStore';
-import { createFakePreferences } from '@/core/storage/fake/MemoryPreferencesBackend';
-import { userCacheKeys } from '@/core/storage/UserCacheKeys';
 import { ApplicantIdParams } from '@/core/network/params';
+import { startFeature } from '@/test/featureHarness';
 import { testSettings } from '@/test/testSettings';
-import { CACHED_APPLICANT_CERTIFICATE_DATA } from '../data/CertificationLocalCache';
-import { CertificationParams } from '../domain/CertificationParams';
-import { CertificationControllerKey, registerCertification } from '../register';
+import type { CertificationParams } from '../domain/CertificationParams';
+import {
+  CACHED_APPLICANT_CERTIFICATE_DATA,
+  certification,
+  CertificationControllerKey,
+} from '../register';
 import { certificateJson, changedCertificate } from '../testing/sampleCertification';
-import type { CertificationState } from './CertificationState';
+import type { CertificationState } from './CertificationController';
 
 const BASE = `${testSettings().mainServerUrl}api/ApplicantData/`;
 const READ = `${BASE}GetCerificationData`;
@@ -58,23 +48,14 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-/** The app's wiring of the feature over fake core services, and a holder as a route gets it. */
+/** The app's wiring of the feature over the fake platform, and a holder as a route gets it. */
 async function setUp(stored: Record<string, string> = {}) {
-  const registry = new ServiceRegistry();
-  await registerCertification(registry);
-  const connectivity = new FakeConnectivity(true);
-  const store = createFakePreferences(stored);
-  registry.registerLazy(AppSettingsKey, () => testSettings());
-  registry.registerLazy(NetworkInfoKey, () => new NetworkInfo(connectivity));
-  registry.registerLazy(
-    ApiClientKey,
-    () => new ApiClient(new FetchHttpTransport(30_000), new InMemorySecureStore()),
-  );
-  registry.registerLazy(PreferencesStoreKey, () => store);
+  const { registry, platform, preferences: store } = await startFeature(certification);
+  for (const [key, text] of Object.entries(stored)) await store.setString(key, text);
   const controller = registry.get(CertificationControllerKey);
   const seen: CertificationState[] = [];
   controller.subscribe((state) => seen.push(state));
-  return { registry, connectivity, store, controller, seen };
+  return { registry, connectivity: platform.connectivity, store, controller, seen };
 }
 
 /** Each state as its kind, with what it carries: the record's degree or the failure's text. */
@@ -91,27 +72,18 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 50; i += 1) await Promise.resolve();
 }
 
-const params = new CertificationParams(5103, 2, 22, 10, '285', '71.5', 'Evening school');
-
-describe('registerCertification', () => {
-  it('registers the holder per request, then 5 lazy services, and lists its cache for logout', async () => {
-    const registry = new ServiceRegistry();
-    const factories = vi.spyOn(registry, 'registerFactory');
-    const lazy = vi.spyOn(registry, 'registerLazy');
-
-    await registerCertification(registry);
-
-    expect(factories.mock.calls.map(([key]) => key.name)).toEqual(['CertificationController']);
-    expect(lazy.mock.calls.map(([key]) => key.name)).toEqual([
-      'GetCertificationUseCase',
-      'SaveCertificationUseCase',
-      'CertificationRepository',
-      'CertificationLocalCache',
-      'CertificationRemoteSource',
-    ]);
-    expect(userCacheKeys.keys()).toContain(CACHED_APPLICANT_CERTIFICATE_DATA);
-  });
+/** A certificate as chosen and typed; `changes` replaces some of it. */
+const certificate = (changes: Partial<CertificationParams> = {}): CertificationParams => ({
+  applicantId: 5103,
+  certificateTypeId: 2,
+  specializationTypeId: 22,
+  yearId: 10,
+  degree: '285',
+  percentage: '71.5',
+  note: 'Evening school',
+  ...changes,
 });
+const params = certificate();
 
 describe('loading the certificate', () => {
   it('asks for the applicant, reads the first certificate and stores it', async () => {
@@ -221,7 +193,7 @@ describe('saving the certificate', () => {
     connectivity.connected = false;
 
     await controller.saveCertification(
-      new CertificationParams(5103, 2, 22, 10, ' 285', '71.5', 'Evening & weekend = 2'),
+      certificate({ degree: ' 285', note: 'Evening & weekend = 2' }),
     );
 
     expect(inserts).toEqual([
@@ -239,7 +211,7 @@ describe('saving the certificate', () => {
   it('sends an empty note as an empty field', async () => {
     const { controller } = await setUp();
 
-    await controller.saveCertification(new CertificationParams(5103, 2, 22, 10, '285', '71', ''));
+    await controller.saveCertification(certificate({ percentage: '71', note: '' }));
 
     expect(inserts[0]?.body).toMatch(/&Percentage=71&Note=$/);
   });
@@ -262,15 +234,5 @@ describe('saving the certificate', () => {
     await controller.saveCertification(params);
 
     expect(described(seen)).toEqual(['CertificationSaving', `CertificationSaveFailed: ${message}`]);
-  });
-});
-
-describe('CertificationParams', () => {
-  it('compares the certificate, not the applicant', () => {
-    const same = new CertificationParams(1, 2, 22, 10, '285', '71.5', 'Evening school');
-    const other = new CertificationParams(5103, 2, 22, 10, '285', '71.5', 'Evening');
-
-    expect(params.equals(same)).toBe(true);
-    expect(params.equals(other)).toBe(false);
   });
 });

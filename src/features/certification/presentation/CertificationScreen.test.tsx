@@ -1,34 +1,34 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_DATA_FOUND } from '@/core/network/exceptions';
+import { createFakePlatform } from '@/core/platform/fake/createFakePlatform';
 import { appMessages } from '@/core/ui/messages/MessageQueue';
+import { changed, storedApplicant } from '@/test/fixtures';
 import {
   advance,
-  clearPreferences,
-  openRoute,
-  preferences,
-  renderPastLogo,
-  startTestApp,
-  type TestApp,
+  mockServer,
+  renderScreen,
   topRoute,
-} from '@/test/appHarness';
-import { CACHED_APPLICANT_CERTIFICATE_DATA } from '../data/CertificationLocalCache';
+  type ScreenOptions,
+  type ShownScreen,
+} from '@/test/screenHarness';
+import { CACHED_APPLICANT_CERTIFICATE_DATA } from '../register';
 import { certificateJson } from '../testing/sampleCertification';
-import { storedApplicantJson } from '../testing/storedApplicant';
 import { DEGREE_TOO_LOW, PERCENTAGE_TOO_LOW, REQUIRED_MESSAGE } from './certificationChecks';
 import {
   BOTTOM_BAR_HIDDEN_MS,
-  CERTIFICATION_SAVED,
   CHOOSE_CERTIFICATION,
-  CHOOSE_SPECIALIZATION,
-  CHOOSE_YEAR,
-  NEXT_STEP_DELAY_MS,
   SPECIALIZATIONS_TITLE,
   TYPES_TITLE,
   YEARS_TITLE,
-} from './CertificationScreen';
+} from './useCertificationChoosers';
+import {
+  CERTIFICATION_SAVED,
+  CHOOSE_SPECIALIZATION,
+  CHOOSE_YEAR,
+  NEXT_STEP_DELAY_MS,
+} from './useCertificationScreen';
 
 const MAIN = 'http://127.0.0.1:4010/api/';
 const READ = `${MAIN}ApplicantData/GetCerificationData`;
@@ -38,8 +38,8 @@ const SPECIALIZATIONS = `${MAIN}Lookup/SpecializationType_SelectByID`;
 const YEARS = `${MAIN}Lookup/GetCertificationYears`;
 const JSON_UTF8 = { 'Content-Type': 'application/json; charset=utf-8' };
 const FLAGS = 'CACHED_APP_BAR_DATA';
-/** The splash's wait before it replaces itself with the start route. */
-const SPLASH_MS = 2000;
+/** The applicant of these tests, as the session stores the login. */
+const applicant = changed(storedApplicant, { ApplicantID: 5103 });
 
 const answer = (json: unknown, status = 200) =>
   new HttpResponse(JSON.stringify(json), { status, headers: JSON_UTF8 });
@@ -66,7 +66,6 @@ const SPECIALIZATIONS_BY_TYPE: Record<string, unknown[]> = {
 let reads: string[] = [];
 let inserts: string[] = [];
 let lookupQueries: string[] = [];
-let shownMessages: string[] = [];
 
 const readHandler = (reply: () => Response | Promise<Response>) =>
   http.get(READ, ({ request }) => {
@@ -79,7 +78,7 @@ const insertHandler = (reply: () => Response | Promise<Response>) =>
     return reply();
   });
 
-const server = setupServer(
+const server = mockServer(
   // A file without a certificate unless a test says otherwise.
   readHandler(() => answer([])),
   insertHandler(() => answer([{ Message: 'Saved.' }])),
@@ -104,52 +103,35 @@ const server = setupServer(
   }),
 );
 
-let testApp: TestApp;
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  testApp = await startTestApp();
-  await import('./CertificationScreen');
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
   reads = [];
   inserts = [];
   lookupQueries = [];
-  shownMessages = [];
-  const show = appMessages.show.bind(appMessages);
-  vi.spyOn(appMessages, 'show').mockImplementation((text, onOk) => {
-    shownMessages.push(text);
-    show(text, onOk);
-  });
   // The chosen ids go to the debug log.
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  testApp.platform.connectivity.connected = true;
-  await clearPreferences();
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
-async function signIn() {
-  await preferences().setString('CACHED_APPLICANT_LOGIN_DATA', JSON.stringify(storedApplicantJson));
-}
+let shown: ShownScreen;
 
 /** Lets the requests, the stores and the views run. */
 async function settle() {
   for (let i = 0; i < 6; i += 1) await advance(10);
 }
 
-/** Starts the app, lets the splash choose its route, then opens the step on top of it. */
-async function openCertification() {
-  await renderPastLogo(testApp.app);
-  await advance(SPLASH_MS + 10);
-  await settle();
-  await openRoute('/certification');
+/** Opens the step over another page, the applicant signed in unless `user` says otherwise. */
+async function openCertification(options: ScreenOptions = {}) {
+  shown = await renderScreen('/certification', {
+    user: null,
+    ...options,
+    preferences: {
+      ...(options.user === null ? {} : { CACHED_APPLICANT_LOGIN_DATA: JSON.stringify(applicant) }),
+      ...options.preferences,
+    },
+  });
   await settle();
 }
 
@@ -201,7 +183,7 @@ async function choose(label: string, title: string, row: string) {
 }
 
 function storedFlags(): unknown {
-  const text = preferences().getString(FLAGS);
+  const text = shown.preferences.getString(FLAGS);
   return text === null ? null : JSON.parse(text);
 }
 
@@ -241,7 +223,6 @@ describe('a certificate on record', () => {
   });
 
   it('fills the form; "Next" posts nothing, marks the first two steps and opens the attachments', async () => {
-    await signIn();
     await openCertification();
 
     expect(reads[0]).toBe('?ApplicantID=5103');
@@ -253,8 +234,8 @@ describe('a certificate on record', () => {
       'Percentage: 90.0',
       'Note',
     ]);
-    expect(shownMessages).toEqual([]);
-    expect(JSON.parse(preferences().getString(CACHED_APPLICANT_CERTIFICATE_DATA)!)).toEqual(
+    expect(shown.messages).toEqual([]);
+    expect(JSON.parse(shown.preferences.getString(CACHED_APPLICANT_CERTIFICATE_DATA)!)).toEqual(
       certificateJson,
     );
 
@@ -266,13 +247,18 @@ describe('a certificate on record', () => {
   });
 
   it('offline, fills the form from the stored certificate and still posts nothing', async () => {
-    await signIn();
-    await preferences().setString(
-      CACHED_APPLICANT_CERTIFICATE_DATA,
-      JSON.stringify({ ...certificateJson, Degree: 250, Note: 'Stored' }),
-    );
-    testApp.platform.connectivity.connected = false;
-    await openCertification();
+    const platform = createFakePlatform();
+    platform.connectivity.connected = false;
+    await openCertification({
+      platform,
+      preferences: {
+        [CACHED_APPLICANT_CERTIFICATE_DATA]: JSON.stringify({
+          ...certificateJson,
+          Degree: 250,
+          Note: 'Stored',
+        }),
+      },
+    });
 
     expect(reads).toEqual([]);
     expect(formValues()).toContain('Degree: 250.0');
@@ -284,7 +270,6 @@ describe('a certificate on record', () => {
   });
 
   it('keeps what the applicant changed when the side menu loads the certificate again', async () => {
-    await signIn();
     await openCertification();
     await type('Degree', '300');
     await choose('Year', YEARS_TITLE, '2024');
@@ -309,16 +294,15 @@ describe('a certificate on record', () => {
 
 describe('a file without a certificate', () => {
   it('says so, shows the empty form, and sends what was chosen and typed in the server order', async () => {
-    await signIn();
     await openCertification();
 
-    expect(shownMessages[0]).toBe(NO_DATA_FOUND);
+    expect(shown.messages[0]).toBe(NO_DATA_FOUND);
     expect(formValues()).toEqual(EMPTY_FORM);
 
     await fillForm();
     expect(formValues()).toEqual(FILLED_FORM);
     expect(lookupQueries).toEqual(['types', 'specializations 2', 'years']);
-    shownMessages = [];
+    shown.messages.length = 0;
 
     await tap(nextButton());
 
@@ -328,7 +312,7 @@ describe('a file without a certificate', () => {
     ]);
     expect(storedFlags()).toEqual(FIRST_TWO_DONE);
     expect(loadingDialog()).not.toBeInTheDocument();
-    expect(shownMessages).toEqual([CERTIFICATION_SAVED]);
+    expect(shown.messages).toEqual([CERTIFICATION_SAVED]);
     expect(bottomBar()).toBeNull();
     expect(topRoute()).toBe('/certification');
 
@@ -338,7 +322,7 @@ describe('a file without a certificate', () => {
     expect(bottomBar()).not.toBeNull();
 
     // Back on the step, the certificate is on record: "Next" only moves on.
-    testApp.platform.backButton.press();
+    await shown.back();
     await settle();
     expect(topRoute()).toBe('/certification');
     await tap(nextButton());
@@ -347,7 +331,6 @@ describe('a file without a certificate', () => {
   });
 
   it('"Ok" at once and the 5 s both going by open the attachments once, over this step', async () => {
-    await signIn();
     await openCertification();
     await fillForm();
     appMessages.clear();
@@ -381,7 +364,6 @@ describe('a file without a certificate', () => {
     ],
     ['a percentage of 1.5', { Degree: '2', Percentage: '1.5' }, [PERCENTAGE_TOO_LOW]],
   ])("refuses %s with the fields' messages and posts nothing", async (_case, typed, messages) => {
-    await signIn();
     await openCertification();
     if (Object.keys(typed).length > 0) {
       await choose('Certification Type', TYPES_TITLE, 'Technical Diploma');
@@ -401,15 +383,14 @@ describe('a file without a certificate', () => {
 
   it('a 500 on the save closes the loading dialog, keeps every field, and "Next" sends again', async () => {
     server.use(insertHandler(() => answer({ Message: 'The admission service is down.' }, 500)));
-    await signIn();
     await openCertification();
     await fillForm();
-    shownMessages = [];
+    shown.messages.length = 0;
 
     await tap(nextButton());
 
     expect(loadingDialog()).not.toBeInTheDocument();
-    expect(shownMessages).toEqual(['The admission service is down.']);
+    expect(shown.messages).toEqual(['The admission service is down.']);
     expect(formValues()).toEqual(FILLED_FORM);
     expect(topRoute()).toBe('/certification');
     expect(nextButton()).toBeEnabled();
@@ -418,7 +399,7 @@ describe('a file without a certificate', () => {
     await tap(nextButton());
     expect(inserts).toHaveLength(2);
     expect(inserts[1]).toBe(inserts[0]);
-    expect(shownMessages).toEqual(['The admission service is down.', CERTIFICATION_SAVED]);
+    expect(shown.messages).toEqual(['The admission service is down.', CERTIFICATION_SAVED]);
   });
 
   it('sends once while the save is under way', async () => {
@@ -428,7 +409,6 @@ describe('a file without a certificate', () => {
         return answer([{ Message: 'Saved.' }]);
       }),
     );
-    await signIn();
     await openCertification();
     await fillForm();
 
@@ -444,7 +424,6 @@ describe('a file without a certificate', () => {
   });
 
   it('another certification type clears the specialization; the same type keeps it', async () => {
-    await signIn();
     await openCertification();
     await choose('Certification Type', TYPES_TITLE, 'General SecondaryCertificate');
     await choose('Specialization', SPECIALIZATIONS_TITLE, 'Literary');
@@ -472,13 +451,12 @@ describe('a file without a certificate', () => {
   });
 
   it('"Specialization" before a type asks for the type, opens no list and hides the bar for 4 s', async () => {
-    await signIn();
     await openCertification();
-    shownMessages = [];
+    shown.messages.length = 0;
 
     await tap(chooser('Specialization'));
 
-    expect(shownMessages).toEqual([CHOOSE_CERTIFICATION]);
+    expect(shown.messages).toEqual([CHOOSE_CERTIFICATION]);
     expect(
       screen.queryByRole('dialog', { name: SPECIALIZATIONS_TITLE.trim() }),
     ).not.toBeInTheDocument();
@@ -489,22 +467,20 @@ describe('a file without a certificate', () => {
   });
 
   it('a failed list closes its loading dialog, says why and keeps the field as it was', async () => {
-    await signIn();
     await openCertification();
     await choose('Year', YEARS_TITLE, '2025');
     server.use(http.get(YEARS, () => answer({ Message: 'Years are being updated.' }, 500)));
-    shownMessages = [];
+    shown.messages.length = 0;
 
     await tap(chooser('Year'));
 
     expect(loadingDialog()).not.toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: YEARS_TITLE })).not.toBeInTheDocument();
-    expect(shownMessages).toEqual(['Years are being updated.']);
+    expect(shown.messages).toEqual(['Years are being updated.']);
     expect(formValues()[2]).toBe('Year: 2025');
   });
 
   it('keeps what was typed when the side menu loads the certificate again', async () => {
-    await signIn();
     await openCertification();
     await fillForm();
 
@@ -518,7 +494,7 @@ describe('a file without a certificate', () => {
 
 describe('without a signed-in applicant', () => {
   it('loads nothing and shows no form; "Next" marks the flags and posts nothing', async () => {
-    await openCertification();
+    await openCertification({ user: null });
 
     expect(reads).toEqual([]);
     expect(formValues()).toEqual([]);

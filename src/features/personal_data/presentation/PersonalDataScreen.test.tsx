@@ -1,37 +1,33 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appMessages } from '@/core/ui/messages/MessageQueue';
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { changed, storedApplicant } from '@/test/fixtures';
 import {
   advance,
-  clearPreferences,
-  openRoute,
-  preferences,
-  renderPastLogo,
-  startTestApp,
-  type TestApp,
+  mockServer,
+  renderScreen,
   topRoute,
-} from '@/test/appHarness';
+  type ShownScreen,
+} from '@/test/screenHarness';
 import {
   begunRecord,
-  changed,
   countries,
   genders,
   governoratesByCountry,
   religions,
   savedRecord,
-  storedLogin,
 } from '../testing/samples';
-import { BOTTOM_BAR_HIDDEN_MS, COUNTRY_FIRST, READ_ONLY_NOTICE } from './PersonalDataScreen';
+import { COUNTRY_FIRST } from './usePersonalDataChoosers';
+import { BOTTOM_BAR_HIDDEN_MS, READ_ONLY_NOTICE } from './usePersonalDataScreen';
 
 const MAIN = 'http://127.0.0.1:4010/api/';
 const RECORD = `${MAIN}ApplicantData/GetAllApplicantDataList`;
 const POST = `${MAIN}ApplicantData/PostPersonalDataMobile`;
 const JSON_UTF8 = { 'Content-Type': 'application/json; charset=utf-8' };
 const FLAGS = 'CACHED_APP_BAR_DATA';
-/** A little longer than the splash's wait. */
-const SPLASH_MS = 2_100;
+/** The applicant of the sample file, as the session stores the login. */
+const applicant = changed(storedApplicant, { ApplicantID: 5104 });
 const SAVED = 'Your personal data has been saved.';
 
 interface Post {
@@ -42,7 +38,6 @@ interface Post {
 let recordQueries: string[] = [];
 let posts: Post[] = [];
 let lookupCalls: string[] = [];
-let shownMessages: string[] = [];
 let record: unknown = begunRecord;
 
 const answer = (json: unknown, status = 200) =>
@@ -68,7 +63,7 @@ function postHandler(
   });
 }
 
-const server = setupServer(
+const server = mockServer(
   http.get(RECORD, ({ request }) => {
     recordQueries.push(new URL(request.url).search);
     return answer(record);
@@ -86,37 +81,19 @@ const server = setupServer(
   http.get(`${MAIN}ApplicantData/GetCerificationData`, () => answer([])),
 );
 
-let testApp: TestApp;
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  testApp = await startTestApp();
-  await import('./PersonalDataScreen');
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
   vi.setSystemTime(new Date(2026, 9, 5, 9, 0));
   recordQueries = [];
   posts = [];
   lookupCalls = [];
-  shownMessages = [];
   record = begunRecord;
-  const show = appMessages.show.bind(appMessages);
-  vi.spyOn(appMessages, 'show').mockImplementation((text, onOk) => {
-    shownMessages.push(text);
-    show(text, onOk);
-  });
-  testApp.platform.connectivity.connected = true;
-  await clearPreferences();
-  await preferences().setString('CACHED_APPLICANT_LOGIN_DATA', JSON.stringify(storedLogin));
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
+
+let shown: ShownScreen;
 
 /** Lets the requests, the stores, the lazily loaded views, the dialogs and the sheets run. */
 async function settle() {
@@ -128,12 +105,12 @@ async function settle() {
   }
 }
 
-/** Starts the app, lets the splash choose its route, then opens the personal data on top. */
-async function openScreen() {
-  await renderPastLogo(testApp.app);
-  await advance(SPLASH_MS);
-  await settle();
-  await openRoute('/publicInfo');
+/** Opens the personal data over another page, the applicant signed in. */
+async function openScreen(preferences: Record<string, string> = {}) {
+  shown = await renderScreen('/publicInfo', {
+    user: null,
+    preferences: { CACHED_APPLICANT_LOGIN_DATA: JSON.stringify(applicant), ...preferences },
+  });
   await settle();
 }
 
@@ -142,9 +119,11 @@ async function tap(element: HTMLElement) {
   await settle();
 }
 
+/** Typing starts no request: React only has to catch up. */
+/** Typing starts no request: React only has to catch up. */
 async function type(element: HTMLElement, value: string) {
   fireEvent.change(element, { target: { value } });
-  await settle();
+  await advance(0);
 }
 
 const page = () => document.querySelector<HTMLElement>('.nav-page[data-route="/publicInfo"]')!;
@@ -176,7 +155,7 @@ const fieldMessages = () =>
   [...page().querySelectorAll('.personal-data__form .field-error')].map((p) => p.textContent);
 
 function storedFlags(): unknown {
-  const text = preferences().getString(FLAGS);
+  const text = shown.preferences.getString(FLAGS);
   return text === null ? null : JSON.parse(text);
 }
 
@@ -283,7 +262,7 @@ describe('the personal data screen', () => {
         'Address: ',
       ]);
       expect(fieldMessages()).toEqual([]);
-      expect(shownMessages).toEqual([]);
+      expect(shown.messages).toEqual([]);
     });
 
     it('shows nothing but the header while the file fails, and says why', async () => {
@@ -292,7 +271,7 @@ describe('the personal data screen', () => {
       await openScreen();
 
       expect(page().querySelector('.personal-data__form')).toBeNull();
-      expect(shownMessages).toContain('The file service is down.');
+      expect(shown.messages).toContain('The file service is down.');
     });
 
     it('keeps what the user typed when the file loads again, as each opening of the menu makes it', async () => {
@@ -302,7 +281,7 @@ describe('the personal data screen', () => {
 
       await tap(inPage().getByRole('button', { name: 'Menu', hidden: true }));
       expect(dialog('Side menu')).toBeInTheDocument();
-      await act(async () => testApp.platform.backButton.press());
+      await shown.back();
       await settle();
 
       expect(recordQueries).toHaveLength(3);
@@ -323,7 +302,7 @@ describe('the personal data screen', () => {
 
         await tap(chooser(label));
 
-        expect(shownMessages).toEqual([READ_ONLY_NOTICE]);
+        expect(shown.messages).toEqual([READ_ONLY_NOTICE]);
         expect(bottomBar()).toBeNull();
         expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
         await advance(BOTTOM_BAR_HIDDEN_MS);
@@ -332,11 +311,7 @@ describe('the personal data screen', () => {
     );
 
     it('"Next" marks the step and opens the certification, with no check and no post', async () => {
-      await preferences().setString(
-        FLAGS,
-        JSON.stringify(flags(true, true, true, false, false, false)),
-      );
-      await openScreen();
+      await openScreen({ [FLAGS]: JSON.stringify(flags(true, true, true, false, false, false)) });
       expect(shownForm()).toContain('Mobile Number: 01005550123');
       expect(shownForm()).toContain('Address: 12 Lantern Way');
 
@@ -442,7 +417,7 @@ describe('the personal data screen', () => {
         'Sami',
       );
 
-      await act(async () => testApp.platform.backButton.press());
+      await shown.back();
       await settle();
 
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -475,7 +450,7 @@ describe('the personal data screen', () => {
 
       await tap(chooser('Governorate'));
 
-      expect(shownMessages).toEqual([COUNTRY_FIRST]);
+      expect(shown.messages).toEqual([COUNTRY_FIRST]);
       expect(lookupCalls).toEqual([]);
     });
 
@@ -518,7 +493,7 @@ describe('the personal data screen', () => {
       await tap(chooser('Gender'));
 
       expect(loading()).not.toBeInTheDocument();
-      expect(shownMessages).toEqual(['Genders are unavailable.']);
+      expect(shown.messages).toEqual(['Genders are unavailable.']);
       expect(topRoute()).toBe('/publicInfo');
       expect(chooser('Gender')).toHaveTextContent('Female');
     });
@@ -561,7 +536,7 @@ describe('the personal data screen', () => {
           },
         ]);
         expect(loading()).not.toBeInTheDocument();
-        expect(shownMessages).toEqual([SAVED]);
+        expect(shown.messages).toEqual([SAVED]);
         expect(bottomBar()).toBeNull();
         expect(storedFlags()).toEqual(flags(true, false, false, false, false, false));
 
@@ -608,7 +583,7 @@ describe('the personal data screen', () => {
       await tap(nextButton());
 
       expect(loading()).not.toBeInTheDocument();
-      expect(shownMessages).toEqual(['The admission service is down.']);
+      expect(shown.messages).toEqual(['The admission service is down.']);
       expect(shownForm()).toEqual(FILLED_FORM);
       expect(topRoute()).toBe('/publicInfo');
       await advance(BOTTOM_BAR_HIDDEN_MS);
@@ -617,7 +592,7 @@ describe('the personal data screen', () => {
       server.use(postHandler());
       await tap(nextButton());
       expect(posts).toHaveLength(2);
-      expect(shownMessages).toContain(SAVED);
+      expect(shown.messages).toContain(SAVED);
     });
 
     it.each([
@@ -637,7 +612,7 @@ describe('the personal data screen', () => {
       await tap(nextButton());
 
       expect(loading()).not.toBeInTheDocument();
-      expect(shownMessages).toEqual([message]);
+      expect(shown.messages).toEqual([message]);
       expect(shownForm()).toEqual(FILLED_FORM);
     });
   });
@@ -645,12 +620,12 @@ describe('the personal data screen', () => {
   it('asks whether to leave the app on back, and "No" keeps the screen', async () => {
     await openScreen();
 
-    await act(async () => testApp.platform.backButton.press());
+    await shown.back();
     await settle();
     await tap(within(dialog('Exit App')).getByRole('button', { name: 'No' }));
 
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(topRoute()).toBe('/publicInfo');
-    expect(testApp.platform.appExit.exits).toBe(0);
+    expect(shown.platform.appExit.exits).toBe(0);
   });
 });

@@ -1,11 +1,5 @@
-import {
-  addressRow,
-  begunRecord,
-  changed,
-  emailRow,
-  phoneRow,
-  savedRecord,
-} from '../testing/samples';
+import { changed } from '@/test/fixtures';
+import { addressRow, begunRecord, emailRow, phoneRow, savedRecord } from '../testing/samples';
 import { applicationRecordOf as record } from '../testing/readRecord';
 import { recordFill } from './recordFill';
 

@@ -1,38 +1,4 @@
 /** Server replies and stored records of the personal-data tests. */
-import type { ApplicantLoginJson } from '@/features/session';
-
-/** The applicant login as the session cache stores it (no password, no token). */
-export const storedLogin: ApplicantLoginJson = {
-  UserIDSerial: 914,
-  SEMESTERID: 261,
-  Username: 'hana.youssef',
-  Password: '',
-  UserEmail: 'hana.youssef@example.org',
-  LastNameEN: 'Youssef',
-  FirstNameEN: 'Hana',
-  NationalityNameEN: 'Quorvelian',
-  GenderName: 'Female',
-  SEMESTERNAME: 'Fall 2026',
-  BirthDate: '2001-03-07T00:00:00',
-  NationID: '30103071300214',
-  NationalityId: 1,
-  ReligionID: 1,
-  SecondNameEN: '',
-  ThirdNameEN: '',
-  FamilyNameAR: '',
-  LastNameAR: '',
-  SecondNameAR: '',
-  ThirdNameAR: '',
-  FirstNameAR: '',
-  FamilyNameEN: '',
-  ReligionNameEN: 'Islam',
-  UserTypeID: 3,
-  ApplicantID: 5104,
-  GenderID: 2,
-  Email: 'hana.youssef@example.org',
-  ProfileImgUrl: '',
-  Token: '',
-};
 
 export const emailRow = {
   serial: 7721,
@@ -128,11 +94,6 @@ export const savedRecord = {
   ThirdNameEN: 'Kamal',
   FamilyNameEN: 'Youssef',
 };
-
-/** A copy of `json` with some keys changed. */
-export function changed<J extends object>(json: J, changes: Record<string, unknown>): unknown {
-  return { ...json, ...changes };
-}
 
 const country = (Serial: number, CountryNameEN: string, NationalityNameEN: string) => ({
   Serial,
