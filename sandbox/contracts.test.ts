@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 import type { ZodMiniType } from 'zod/mini';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { replyList } from '@/core/data/serverApi';
 import { serverMessageSchema } from '@/core/network/ServerMessage';
+import { certificationRecordSchema } from '@/features/applicant_records';
 import { applicantProfileSchema } from '@/features/applicant_profile/domain/ApplicantProfile';
 import { applicationRecordSchema } from '@/features/application_record/domain/ApplicationRecord';
 import {
@@ -53,6 +53,9 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'Lookup/GetGenderSelectAll': listOf(genderSchema),
   'ApplicantData/GetAllApplicantDataList': applicationRecordSchema,
   'ApplicantData/GetObjectOfPersonalData': applicantProfileSchema,
+  'ApplicantData/PostPersonalDataMobile': listOf(serverMessageSchema),
+  'ApplicantData/GetCerificationData': listOf(certificationRecordSchema),
+  'ApplicantData/PostEducationHistoryInsert': listOf(serverMessageSchema),
   'ApplicantData/PostUpdateApplicantProfilePicture': NOT_READ,
   'ApplicantData/GetlistOfPreferences': preferenceTypesSchema,
   'ApplicantData/PostInsertPreference': NOT_READ,
@@ -61,7 +64,7 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'FileAttachments/FileAttachmentsTypes_SelectAll': attachmentTypesSchema,
   'FileAttachments/FileAttachments_SelectByApplicantID': applicantAttachmentsSchema,
   'FileAttachments/FileAttachment_Insert': NOT_READ,
-  'FileAttachments/FileAttachment_Delete': z.pipe(replyList, listOf(serverMessageSchema)),
+  'FileAttachments/FileAttachment_Delete': listOf(serverMessageSchema),
   'TermsAndCondition/GetCurrentTermAndCondition': listOf(termsAndConditionsSchema),
   'TermsAndCondition/PostTermAcceptInsertUpdate': NOT_READ,
 };
