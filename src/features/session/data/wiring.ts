@@ -27,9 +27,15 @@ const CACHED_USER_CODE_DATA = 'CACHED_USER_CODE_DATA';
 const CACHED_STUDENT_LOGIN_INFO_DATA = 'CACHED_STUDENT_LOGIN_INFO_DATA';
 /**
  * The advising server's keys, which follow the stored student record (itself, with its token,
- * in the secure store): the four ids in the preferences store as integers, the token beside it.
+ * in the secure store): four of the record's ids in the preferences store as integers, each
+ * under its key, and the token beside the record.
  */
-const ADVISING_IDS = ['studentID', 'facultyID', 'levelID', 'specializationID'] as const;
+const ADVISING_IDS = {
+  studentID: 'StudentID',
+  facultyID: 'FacultyID_Enrollment',
+  levelID: 'LevelID',
+  specializationID: 'SpecializationID',
+} as const;
 const ADVISING_TOKEN = 'token';
 
 const LOGIN = 'api/Security/Login';
@@ -140,15 +146,9 @@ export default wire<SessionServices>({
       student: {
         read: student.read,
         write: async (login) => {
-          const ids = [
-            login.StudentID,
-            login.FacultyID_Enrollment,
-            login.LevelID,
-            login.SpecializationID,
-          ];
           await Promise.all([
             student.write(login),
-            ...ADVISING_IDS.map((key, i) => preferences.setInt(key, ids[i]!)),
+            ...Object.entries(ADVISING_IDS).map(([key, id]) => preferences.setInt(key, login[id])),
             secureStore.write(ADVISING_TOKEN, login.Token),
           ]);
         },
@@ -156,7 +156,7 @@ export default wire<SessionServices>({
         clear: async () => {
           await Promise.all([
             student.clear(),
-            ...ADVISING_IDS.map((key) => preferences.remove(key)),
+            ...Object.keys(ADVISING_IDS).map((key) => preferences.remove(key)),
             secureStore.delete(ADVISING_TOKEN),
           ]);
         },
