@@ -1,4 +1,5 @@
-import { ApplicantLogin } from '@/features/session';
+import { readRecord } from '@/core/data/records';
+import { applicantLoginSchema, type ApplicantLogin } from '@/features/session';
 import type { ApplicantProfile } from './ApplicantProfile';
 
 /**
@@ -9,8 +10,8 @@ export function loginWithProfile(
   stored: ApplicantLogin,
   profile: ApplicantProfile,
 ): ApplicantLogin {
-  return new ApplicantLogin({
-    ...stored.toJson(),
+  return readRecord(applicantLoginSchema, {
+    ...stored,
     FirstNameEN: profile.FirstNameEN,
     SecondNameEN: profile.SecondNameEN,
     ThirdNameEN: profile.ThirdNameEN,

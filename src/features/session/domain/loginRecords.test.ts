@@ -1,3 +1,5 @@
+import type { ZodMiniType } from 'zod/mini';
+import { readRecord, sameValue, storedJson } from '@/core/data/records';
 import { UnexpectedException } from '@/core/network/exceptions';
 import {
   applicantJson,
@@ -6,36 +8,50 @@ import {
   STUDENT_TOKEN,
   studentJson,
 } from '../testing/sampleLogins';
-import { ApplicantLogin } from './ApplicantLogin';
-import { GuestLogin } from './GuestLogin';
-import { RememberedLogin } from './RememberedLogin';
-import { RoleView } from './RoleView';
-import { LoginApplicantParams, LoginStudentParams } from './sessionParams';
-import { StudentLogin } from './StudentLogin';
-import { UserCode } from './UserCode';
+import {
+  applicantLoginSchema,
+  guestLoginSchema,
+  loginApplicantParams,
+  loginStudentParams,
+  rememberedLoginSchema,
+  roleViewSchema,
+  studentLoginSchema,
+  userCodeSchema,
+} from './loginRecords';
+
+/** The record a schema reads from `json`, as the stores and the remote source read it. */
+const reader =
+  <T>(schema: ZodMiniType<T>) =>
+  (json: unknown): T =>
+    readRecord(schema, json);
+const applicant = reader(applicantLoginSchema);
+const student = reader(studentLoginSchema);
+const roleView = reader(roleViewSchema);
+
+/** The JSON a store keeps of a record. */
+const kept = (value: unknown): unknown => JSON.parse(storedJson(value));
 
 describe('ApplicantLogin', () => {
   it('reads the 29 keys and writes them back in their order', () => {
-    const login = ApplicantLogin.fromJson(applicantJson);
-    expect(Object.keys(login.toJson())).toEqual(Object.keys(applicantJson));
-    expect(login.toJson()).toEqual(applicantJson);
-    expect(login.userType).toBe('Applicant');
+    const login = applicant(applicantJson);
+    expect(Object.keys(login)).toEqual(Object.keys(applicantJson));
+    expect(Object.keys(kept(login) as object)).toEqual(Object.keys(applicantJson));
+    expect(kept(login)).toEqual(applicantJson);
+    expect(Object.isFrozen(login)).toBe(true);
   });
 
   it.each([
     ['0 takes the account serial', { ApplicantID: 0, UserIDSerial: 912 }, 912],
     ['any other value is kept', { ApplicantID: 15 }, 15],
   ])('"ApplicantID": %s', (_case, changes, applicantId) => {
-    expect(ApplicantLogin.fromJson(changed(applicantJson, changes)).ApplicantID).toBe(applicantId);
+    expect(applicant(changed(applicantJson, changes)).ApplicantID).toBe(applicantId);
   });
 
   it.each([
     ['absent', undefined],
     ['null', null],
   ])('"Password" and "Email" %s read as ""', (_case, value) => {
-    const login = ApplicantLogin.fromJson(
-      changed(applicantJson, { Password: value, Email: value }),
-    );
+    const login = applicant(changed(applicantJson, { Password: value, Email: value }));
     expect([login.Password, login.Email]).toEqual(['', '']);
   });
 
@@ -46,25 +62,23 @@ describe('ApplicantLogin', () => {
     ['an integer sent as text', { GenderID: '2' }],
     ['"ApplicantID" null', { ApplicantID: null }],
   ])('fails to read with %s', (_case, changes) => {
-    expect(() => ApplicantLogin.fromJson(changed(applicantJson, changes))).toThrow(
-      UnexpectedException,
-    );
+    expect(() => applicant(changed(applicantJson, changes))).toThrow(UnexpectedException);
   });
 
   it('compares every field', () => {
-    const login = ApplicantLogin.fromJson(applicantJson);
-    expect(login.equals(ApplicantLogin.fromJson({ ...applicantJson }))).toBe(true);
-    expect(login.equals(ApplicantLogin.fromJson({ ...applicantJson, Token: '' }))).toBe(false);
+    const login = applicant(applicantJson);
+    expect(sameValue(login, applicant({ ...applicantJson }))).toBe(true);
+    expect(sameValue(login, applicant({ ...applicantJson, Token: '' }))).toBe(false);
   });
 });
 
 describe('StudentLogin', () => {
   it('reads the 29 keys and writes them back in their order, the views as objects', () => {
-    const login = StudentLogin.fromJson(studentJson);
-    expect(Object.keys(login.toJson())).toEqual(Object.keys(studentJson));
-    expect(login.toJson()).toEqual(studentJson);
-    expect(login.LoginInfo[0]).toBeInstanceOf(RoleView);
-    expect(login.userType).toBe('Student');
+    const login = student(studentJson);
+    expect(Object.keys(login)).toEqual(Object.keys(studentJson));
+    expect(kept(login)).toEqual(studentJson);
+    expect(Object.keys(login.LoginInfo[0]!)).toEqual(Object.keys(roleViewJson));
+    expect(Object.isFrozen(login.LoginInfo[0])).toBe(true);
   });
 
   it('reads null name parts and photo as "", a null applicant id as 0', () => {
@@ -76,7 +90,7 @@ describe('StudentLogin', () => {
       FamilyNameEN: null,
       ApplicantID: null,
     };
-    const login = StudentLogin.fromJson(changed(studentJson, nulls)).toJson();
+    const login = student(changed(studentJson, nulls));
     expect(login).toMatchObject({
       URLPathPhoto: '',
       FirstNameAR: '',
@@ -88,7 +102,7 @@ describe('StudentLogin', () => {
   });
 
   it('reads an empty list of views', () => {
-    expect(StudentLogin.fromJson({ ...studentJson, LoginInfo: [] }).LoginInfo).toEqual([]);
+    expect(student({ ...studentJson, LoginInfo: [] }).LoginInfo).toEqual([]);
   });
 
   it.each([
@@ -99,7 +113,7 @@ describe('StudentLogin', () => {
     ['"IsCurrent" as a number', { IsCurrent: 1 }],
     ['no token', { Token: undefined }],
   ])('fails to read with %s', (_case, changes) => {
-    expect(() => StudentLogin.fromJson(changed(studentJson, changes))).toThrow(UnexpectedException);
+    expect(() => student(changed(studentJson, changes))).toThrow(UnexpectedException);
   });
 
   it.each([
@@ -108,23 +122,23 @@ describe('StudentLogin', () => {
     ['a text', 'QU-CS-231045'],
     ['null', null],
   ])('keeps "LoginInfoByCode" of %s as received', (_case, value) => {
-    const login = StudentLogin.fromJson({ ...studentJson, LoginInfoByCode: value });
-    const again = StudentLogin.fromJson(JSON.parse(JSON.stringify(login.toJson())));
-    expect(again.toJson().LoginInfoByCode).toEqual(value);
-    expect(again.equals(login)).toBe(true);
+    const login = student({ ...studentJson, LoginInfoByCode: value });
+    const again = student(JSON.parse(storedJson(login)));
+    expect(again.LoginInfoByCode).toEqual(value);
+    expect(sameValue(again, login)).toBe(true);
   });
 
   it('compares the views element by element and "LoginInfoByCode" by content', () => {
-    const login = StudentLogin.fromJson(studentJson);
-    expect(login.equals(StudentLogin.fromJson(structuredClone(studentJson)))).toBe(true);
+    const login = student(studentJson);
+    expect(sameValue(login, student(structuredClone(studentJson)))).toBe(true);
     const otherView = { ...studentJson, LoginInfo: [{ ...roleViewJson, ViewOrder: 2 }] };
-    expect(login.equals(StudentLogin.fromJson(otherView))).toBe(false);
+    expect(sameValue(login, student(otherView))).toBe(false);
     const otherCode = { ...studentJson, LoginInfoByCode: { Channel: 'web' } };
-    expect(login.equals(StudentLogin.fromJson(otherCode))).toBe(false);
+    expect(sameValue(login, student(otherCode))).toBe(false);
   });
 
   it('cannot be changed through what it carries', () => {
-    const login = StudentLogin.fromJson(structuredClone(studentJson));
+    const login = student(structuredClone(studentJson));
     expect(() => {
       (login.LoginInfoByCode as Record<string, unknown>).Channel = 'web';
     }).toThrow(TypeError);
@@ -133,9 +147,9 @@ describe('StudentLogin', () => {
 
 describe('RoleView', () => {
   it('reads every key as absent or null, and writes all eleven as null', () => {
-    const view = RoleView.fromJson({});
-    expect(Object.values(view.toJson())).toEqual(Array<null>(11).fill(null));
-    expect(Object.keys(view.toJson())).toEqual(Object.keys(roleViewJson));
+    const view = roleView({});
+    expect(Object.values(kept(view) as object)).toEqual(Array<null>(11).fill(null));
+    expect(Object.keys(kept(view) as object)).toEqual(Object.keys(roleViewJson));
   });
 
   it.each([
@@ -143,39 +157,45 @@ describe('RoleView', () => {
     ['a text', '4410'],
     ['a list', [1]],
   ])('carries "ApplicantID" and "ViewImage" of %s unchanged', (_case, value) => {
-    const view = RoleView.fromJson({ ...roleViewJson, ApplicantID: value, ViewImage: value });
+    const view = roleView({ ...roleViewJson, ApplicantID: value, ViewImage: value });
     expect([view.ApplicantID, view.ViewImage]).toEqual([value, value]);
-    expect(view.equals(RoleView.fromJson(view.toJson()))).toBe(true);
+    expect(sameValue(view, roleView(kept(view)))).toBe(true);
   });
 
   it.each([
     ['"StudentID" as text', { StudentID: '20231045' }],
     ['"ViewName" as a number', { ViewName: 7 }],
   ])('fails to read with %s', (_case, changes) => {
-    expect(() => RoleView.fromJson(changed(roleViewJson, changes))).toThrow(UnexpectedException);
+    expect(() => roleView(changed(roleViewJson, changes))).toThrow(UnexpectedException);
   });
 });
 
 describe('GuestLogin, UserCode and RememberedLogin', () => {
   it.each([{}, { Any: 'thing' }])('any JSON object %j is the guest marker', (json) => {
-    expect(GuestLogin.fromJson(json).equals(new GuestLogin())).toBe(true);
+    expect(storedJson(readRecord(guestLoginSchema, json))).toBe('{}');
   });
 
   it.each([[[]], ['{}'], [null]])('%j is not the guest marker', (json) => {
-    expect(() => GuestLogin.fromJson(json)).toThrow(UnexpectedException);
+    expect(() => readRecord(guestLoginSchema, json)).toThrow(UnexpectedException);
   });
 
   it('write and read their JSON forms', () => {
-    expect(new GuestLogin().toJson()).toEqual({});
-    expect(UserCode.fromJson({ Code: 'maya.saleh' }).toJson()).toEqual({ Code: 'maya.saleh' });
-    expect(RememberedLogin.fromJson({ UserName: 'a@quorvel.edu', Password: 'pw' })).toEqual(
-      new RememberedLogin('a@quorvel.edu', 'pw'),
+    expect(storedJson(readRecord(guestLoginSchema, {}))).toBe('{}');
+    expect(storedJson(readRecord(userCodeSchema, { Code: 'maya.saleh' }))).toBe(
+      '{"Code":"maya.saleh"}',
+    );
+    const remembered = { UserName: 'a@quorvel.edu', Password: 'pw' };
+    expect(storedJson(readRecord(rememberedLoginSchema, remembered))).toBe(
+      JSON.stringify(remembered),
     );
   });
 
   it.each([
-    ['UserCode without "Code"', () => UserCode.fromJson({})],
-    ['RememberedLogin without "Password"', () => RememberedLogin.fromJson({ UserName: 'a' })],
+    ['UserCode without "Code"', () => readRecord(userCodeSchema, {})],
+    [
+      'RememberedLogin without "Password"',
+      () => readRecord(rememberedLoginSchema, { UserName: 'a' }),
+    ],
   ])('%s fails to read', (_case, read) => {
     expect(read).toThrow(UnexpectedException);
   });
@@ -184,11 +204,24 @@ describe('GuestLogin, UserCode and RememberedLogin', () => {
 describe('debug and text forms', () => {
   const secret = 'pw-Very-Secret';
   it.each([
-    ['ApplicantLogin', ApplicantLogin.fromJson({ ...applicantJson, Password: secret })],
-    ['StudentLogin', StudentLogin.fromJson({ ...studentJson, Token: secret })],
-    ['RememberedLogin', new RememberedLogin('lina.haddad@quorvel.edu', secret)],
-    ['LoginStudentParams', new LoginStudentParams('lina.haddad@quorvel.edu', secret)],
-    ['LoginApplicantParams', new LoginApplicantParams('maya.saleh', secret)],
+    ['ApplicantLogin', applicant({ ...applicantJson, Password: secret })],
+    ['StudentLogin', student({ ...studentJson, Token: secret })],
+    [
+      'RememberedLogin',
+      readRecord(rememberedLoginSchema, { UserName: 'lina.haddad@quorvel.edu', Password: secret }),
+    ],
+    [
+      'LoginStudentParams',
+      loginStudentParams.parse({
+        userName: 'lina.haddad@quorvel.edu',
+        password: secret,
+        remember: true,
+      }),
+    ],
+    [
+      'LoginApplicantParams',
+      loginApplicantParams.parse({ userName: 'maya.saleh', password: secret }),
+    ],
   ])('%s never shows its password or token', (_name, record) => {
     for (const text of [String(record), JSON.stringify(record), `${record}`]) {
       expect(text).not.toContain(secret);
@@ -199,7 +232,8 @@ describe('debug and text forms', () => {
   });
 
   it('keeps password and token in the storage form', () => {
-    expect(StudentLogin.fromJson(studentJson).toJson().Token).toBe(STUDENT_TOKEN);
-    expect(new RememberedLogin('a', secret).toJson().Password).toBe(secret);
+    expect(kept(student(studentJson))).toMatchObject({ Token: STUDENT_TOKEN });
+    const remembered = readRecord(rememberedLoginSchema, { UserName: 'a', Password: secret });
+    expect(kept(remembered)).toEqual({ UserName: 'a', Password: secret });
   });
 });

@@ -1,22 +1,16 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceKind } from '@/core/platform/DeviceInfo';
 import { makeIdentityToken } from '@/core/platform/fake/FakeExternalSignIn';
-import { appMessages } from '@/core/ui/messages/MessageQueue';
+import { createFakePlatform, type FakePlatform } from '@/core/platform/fake/createFakePlatform';
 import {
   advance,
-  clearPreferences,
-  openRoute,
-  passLogoPage,
-  preferences,
-  renderPastLogo,
-  startTestApp,
-  type TestApp,
-  pressBack,
+  mockServer,
+  renderScreen,
   topRoute,
-} from '@/test/appHarness';
+  type ShownScreen,
+} from '@/test/screenHarness';
 import {
   APPLICANT_TOKEN,
   applicantReply,
@@ -35,7 +29,6 @@ interface SentLogin {
 }
 
 let sent: SentLogin[] = [];
-let shownMessages: string[] = [];
 
 async function record(request: Request): Promise<void> {
   const form = new URLSearchParams(await request.text());
@@ -43,7 +36,7 @@ async function record(request: Request): Promise<void> {
 }
 
 /** Students sign in by e-mail and get one record; applicants get a list of one. */
-const server = setupServer(
+const server = mockServer(
   http.post(LOGIN, async ({ request }) => {
     await record(request);
     const userName = sent.at(-1)?.fields.Username ?? '';
@@ -59,49 +52,42 @@ const server = setupServer(
   ),
 );
 
-let testApp: TestApp;
+/** A fresh device for each test; what it stores before the screen opens is set on it. */
+let platform: FakePlatform;
+let shown: ShownScreen;
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  testApp = await startTestApp();
-  await import('./LoginScreen');
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
   sent = [];
-  shownMessages = [];
-  const show = appMessages.show.bind(appMessages);
-  vi.spyOn(appMessages, 'show').mockImplementation((text, onOk) => {
-    shownMessages.push(text);
-    show(text, onOk);
-  });
-  await clearPreferences();
-  const secure = testApp.platform.secureStore;
-  for (const key of Object.keys(secure.snapshot())) await secure.delete(key);
-  setDeviceKind('other');
+  platform = createFakePlatform();
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
 function setDeviceKind(kind: DeviceKind) {
-  Object.assign(testApp.platform.device, { kind });
+  Object.assign(platform.device, { kind });
 }
 
-/** Lets the requests, the stores and the dialogs run. */
+/** Lets the requests, the stores, the dialogs and the pages' code run. */
 async function settle() {
-  for (let i = 0; i < 6; i += 1) await advance(10);
+  for (let i = 0; i < 6; i += 1) {
+    await act(async () => {
+      await vi.dynamicImportSettled();
+    });
+    await advance(10);
+  }
 }
 
-async function openLogin() {
-  await renderPastLogo(testApp.app);
-  await openRoute('/login');
+/** Opens the login above another page, nobody signed in. */
+async function openLogin(preferences: Readonly<Record<string, string | number>> = {}) {
+  shown = await renderScreen('/login', { user: null, platform, preferences });
   await settle();
 }
+
+const shownMessages = () => shown.messages;
+const preferences = () => shown.preferences;
 
 const userNameField = () => screen.getByRole('textbox', { name: 'User Name(email@quorvel.edu)' });
 const passwordField = () => screen.getByLabelText<HTMLInputElement>('Password');
@@ -122,7 +108,7 @@ async function loginWith(userName: string, password: string) {
 }
 
 function remembered(): unknown {
-  const text = testApp.platform.secureStore.snapshot()[REMEMBERED];
+  const text = platform.secureStore.snapshot()[REMEMBERED];
   return text ? JSON.parse(text) : null;
 }
 
@@ -225,10 +211,10 @@ describe('logging in with a user name and password', () => {
       await loginWith('maya.saleh', 'wrong-pass');
 
       expect(loadingDialog()).not.toBeInTheDocument();
-      expect(shownMessages).toHaveLength(1);
-      if (message) expect(shownMessages[0]).toBe(message);
-      else expect(shownMessages[0]?.trim()).not.toBe('');
-      expect(screen.getByText(shownMessages[0] ?? '')).toBeVisible();
+      expect(shownMessages()).toHaveLength(1);
+      if (message) expect(shownMessages()[0]).toBe(message);
+      else expect(shownMessages()[0]?.trim()).not.toBe('');
+      expect(screen.getByText(shownMessages()[0] ?? '')).toBeVisible();
       expect(userNameField()).toHaveValue('maya.saleh');
       expect(passwordField()).toHaveValue('wrong-pass');
       expect(topRoute()).toBe('/login');
@@ -237,17 +223,13 @@ describe('logging in with a user name and password', () => {
   );
 
   it('offline, fails with a message and sends nothing', async () => {
-    testApp.platform.connectivity.connected = false;
-    try {
-      await openLogin();
-      await loginWith('lina.haddad@quorvel.edu', 'pass');
-    } finally {
-      testApp.platform.connectivity.connected = true;
-    }
+    platform.connectivity.connected = false;
+    await openLogin();
+    await loginWith('lina.haddad@quorvel.edu', 'pass');
 
     expect(sent).toEqual([]);
     expect(loadingDialog()).not.toBeInTheDocument();
-    expect(shownMessages).toHaveLength(1);
+    expect(shownMessages()).toHaveLength(1);
     expect(topRoute()).toBe('/login');
   });
 
@@ -258,7 +240,7 @@ describe('logging in with a user name and password', () => {
     await openLogin();
 
     await loginWith('lina.haddad@quorvel.edu', 'lina-secret-pass');
-    await openRoute('/login');
+    await shown.open('/login');
     await settle();
     await loginWith('maya.saleh', 'maya-secret-pass');
 
@@ -271,15 +253,15 @@ describe('logging in with a user name and password', () => {
 
 describe('the stored student record and the remembered login', () => {
   it('opening the screen empties the stored student record', async () => {
-    await testApp.platform.secureStore.write(STUDENT_RECORD, JSON.stringify(studentReply));
+    await platform.secureStore.write(STUDENT_RECORD, JSON.stringify(studentReply));
 
     await openLogin();
 
-    expect(testApp.platform.secureStore.snapshot()[STUDENT_RECORD]).toBe('');
+    expect(platform.secureStore.snapshot()[STUDENT_RECORD]).toBe('');
   });
 
   it('fills both fields from the remembered login', async () => {
-    await testApp.platform.secureStore.write(
+    await platform.secureStore.write(
       REMEMBERED,
       JSON.stringify({ UserName: 'lina.haddad@quorvel.edu', Password: 'kept-pass' }),
     );
@@ -303,7 +285,7 @@ describe('the stored student record and the remembered login', () => {
   });
 
   it('unticking empties the fields, ticking again leaves them empty; an unticked attempt forgets the remembered login', async () => {
-    await testApp.platform.secureStore.write(
+    await platform.secureStore.write(
       REMEMBERED,
       JSON.stringify({ UserName: 'lina.haddad@quorvel.edu', Password: 'kept-pass' }),
     );
@@ -365,7 +347,7 @@ describe('what the device offers', () => {
 
 describe('external accounts', () => {
   it('Google: signs out first, then logs the chosen account in and keeps its e-mail', async () => {
-    const google = testApp.platform.googleSignIn;
+    const google = platform.googleSignIn;
     google.enqueue({ kind: 'signedIn', email: 'lina.haddad@quorvel.edu' });
     const before = google.calls.length;
     await openLogin();
@@ -391,20 +373,20 @@ describe('external accounts', () => {
     ['cancelled', { kind: 'cancelled' } as const],
     ['failed', { kind: 'failed', reason: 'popup closed' } as const],
   ])('Google %s: no request, no message', async (_, outcome) => {
-    testApp.platform.googleSignIn.enqueue(outcome);
+    platform.googleSignIn.enqueue(outcome);
     await openLogin();
 
     fireEvent.click(screen.getByRole('button', { name: 'LOGIN WITH GOOGLE' }));
     await settle();
 
     expect(sent).toEqual([]);
-    expect(shownMessages).toEqual([]);
+    expect(shownMessages()).toEqual([]);
     expect(screen.getByRole('button', { name: 'LOGIN WITH GOOGLE' })).toBeEnabled();
   });
 
   it('Apple: the e-mail of the identity token logs the student in', async () => {
     setDeviceKind('ios');
-    testApp.platform.appleSignIn.enqueue({
+    platform.appleSignIn.enqueue({
       kind: 'credential',
       identityToken: makeIdentityToken({ email: 'sara.mansour@quorvel.edu', sub: 'x' }),
     });
@@ -432,22 +414,21 @@ describe('external accounts', () => {
     ],
   ])('Apple %s: no request, no message', async (_, outcome) => {
     setDeviceKind('ios');
-    testApp.platform.appleSignIn.enqueue(outcome);
+    platform.appleSignIn.enqueue(outcome);
     await openLogin();
 
     fireEvent.click(screen.getByRole('button', { name: 'Sign in with Apple' }));
     await settle();
 
     expect(sent).toEqual([]);
-    expect(shownMessages).toEqual([]);
+    expect(shownMessages()).toEqual([]);
     expect(topRoute()).toBe('/login');
   });
 });
 
 describe('"Guest User?"', () => {
   it('stores the guest marker and the default campus, sets theme 0 and restarts', async () => {
-    await preferences().setInt('selectedThemeId', 2);
-    await openLogin();
+    await openLogin({ selectedThemeId: 2 });
 
     fireEvent.click(screen.getByRole('button', { name: 'Guest User?' }));
     await settle();
@@ -459,18 +440,18 @@ describe('"Guest User?"', () => {
       CampusThemeName: 'PellionThemes',
     });
     expect(preferences().getInt('selectedThemeId')).toBe(0);
-    expect(screen.getByRole('img', { name: 'Quorvel University' })).toBeInTheDocument();
-    await passLogoPage();
-    expect(topRoute()).toBe('/');
+    // The app starts again from its first page: the login is gone.
+    expect(screen.getByRole('main', { name: 'Start' })).toBeInTheDocument();
+    expect(document.querySelector('[data-route="/login"]')).toBeNull();
   });
 });
 
 describe('the back button', () => {
   it('asks before leaving: "No" keeps the login, "Yes" ends the app', async () => {
     await openLogin();
-    const exits = testApp.platform.appExit.exits;
+    const exits = platform.appExit.exits;
 
-    await pressBack(testApp);
+    await shown.back();
     await settle();
     const dialog = screen.getByRole('dialog', { name: 'Exit App' });
     expect(within(dialog).getByText('Do you want to exit from Application?')).toBeInTheDocument();
@@ -479,10 +460,10 @@ describe('the back button', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(topRoute()).toBe('/login');
 
-    await pressBack(testApp);
+    await shown.back();
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await settle();
-    expect(testApp.platform.appExit.exits).toBe(exits + 1);
+    expect(platform.appExit.exits).toBe(exits + 1);
   });
 });

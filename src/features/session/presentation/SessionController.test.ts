@@ -17,14 +17,13 @@ import { CacheFailure, ServerFailure } from '@/core/result/Failure';
 import { MemoryPreferencesBackend } from '@/core/storage/fake/MemoryPreferencesBackend';
 import { WriteThroughPreferencesStore } from '@/core/storage/openPreferences';
 import { testSettings } from '@/test/testSettings';
-import { ApplicantLogin } from '../domain/ApplicantLogin';
+import { readRecord } from '@/core/data/records';
 import {
-  ExternalStudentLoginParams,
-  LoginApplicantParams,
-  LoginStudentParams,
-  SaveUserCodeParams,
-} from '../domain/sessionParams';
-import { registerSession, SessionControllerKey } from '../register';
+  applicantLoginSchema,
+  loginApplicantParams,
+  loginStudentParams,
+} from '../domain/loginRecords';
+import { registerSession, session, SessionControllerKey } from '../register';
 import { applicantJson, changed, STUDENT_TOKEN, studentJson } from '../testing/sampleLogins';
 import type { SessionController } from './SessionController';
 import type { SessionState } from './SessionState';
@@ -32,6 +31,11 @@ import type { SessionState } from './SessionState';
 const BASE = `${testSettings().mainServerUrl}api/Security/`;
 const STUDENT = 'lina.haddad@quorvel.edu';
 const PASSWORD = 'lina-Secret-Pass';
+
+const applicantParams = (userName: string, password: string) =>
+  loginApplicantParams.parse({ userName, password });
+const studentParams = (userName: string, password: string, remember = true) =>
+  loginStudentParams.parse({ userName, password, remember });
 
 interface Received {
   path: string;
@@ -85,6 +89,7 @@ function answer(operation: 'Login' | 'ExternalStudentLogin', body: unknown, stat
 async function setUp(stored: Record<string, string> = {}) {
   const registry = new ServiceRegistry();
   await registerSession(registry);
+  await session.load();
   const platform = createFakePlatform();
   const backend = new MemoryPreferencesBackend(
     Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)] as const),
@@ -211,7 +216,7 @@ describe('SessionController', () => {
       answer('Login', [applicantJson, { ...applicantJson, ApplicantID: 1 }]);
       const { controller, seen, kinds } = holder();
 
-      await controller.loginApplicant(new LoginApplicantParams('maya.saleh', 'maya-pass'));
+      await controller.loginApplicant(applicantParams('maya.saleh', 'maya-pass'));
       await settle();
 
       expect(received).toEqual([
@@ -223,9 +228,7 @@ describe('SessionController', () => {
       ]);
       expect(kinds()).toEqual(['SessionLoading', 'ApplicantSessionLoaded']);
       const state = seen[1];
-      expect(state?.kind === 'ApplicantSessionLoaded' && state.applicant.toJson()).toEqual(
-        applicantJson,
-      );
+      expect(state?.kind === 'ApplicantSessionLoaded' && state.applicant).toEqual(applicantJson);
       expect(store.getString('CACHED_APPLICANT_LOGIN_DATA')).toBe(storedApplicant);
     });
 
@@ -236,7 +239,7 @@ describe('SessionController', () => {
       platform.connectivity.connected = false;
       const { controller, seen, kinds } = holder();
 
-      await controller.loginApplicant(new LoginApplicantParams('maya.saleh', 'maya-pass'));
+      await controller.loginApplicant(applicantParams('maya.saleh', 'maya-pass'));
 
       expect(kinds()).toEqual(['SessionLoading', 'SessionFailed']);
       expect(failureOf(seen[1])).toBeInstanceOf(CacheFailure);
@@ -251,16 +254,14 @@ describe('SessionController', () => {
       answer('Login', studentJson);
       const { controller, seen, kinds } = holder();
 
-      await controller.loginStudent(new LoginStudentParams(STUDENT, PASSWORD));
+      await controller.loginStudent(studentParams(STUDENT, PASSWORD));
       await settle();
 
       expect(received.map((request) => request.fields)).toEqual([
         { Username: STUDENT, Password: PASSWORD },
       ]);
       expect(kinds()).toEqual(['SessionLoading', 'StudentSessionLoaded']);
-      expect(seen[1]?.kind === 'StudentSessionLoaded' && seen[1].student.toJson()).toEqual(
-        studentJson,
-      );
+      expect(seen[1]?.kind === 'StudentSessionLoaded' && seen[1].student).toEqual(studentJson);
       expect(secure.snapshot()).toEqual({
         CACHED_STUDENT_LOGIN_INFO_DATA: JSON.stringify({ UserName: STUDENT, Password: PASSWORD }),
         CACHED_STUDENT_LOGIN_DATA: storedStudent,
@@ -284,7 +285,7 @@ describe('SessionController', () => {
       platform.connectivity.connected = false;
       const { controller, seen, kinds } = holder();
 
-      await controller.loginStudent(new LoginStudentParams(STUDENT, PASSWORD));
+      await controller.loginStudent(studentParams(STUDENT, PASSWORD));
       await settle();
 
       expect(kinds()).toEqual(['SessionLoading', 'SessionFailed']);
@@ -301,7 +302,7 @@ describe('SessionController', () => {
       answer('Login', studentJson);
       const { controller, kinds } = holder();
 
-      await controller.loginStudent(new LoginStudentParams(STUDENT, PASSWORD), { remember: false });
+      await controller.loginStudent(studentParams(STUDENT, PASSWORD, false));
       await settle();
 
       expect(kinds()).toEqual(['SessionLoading', 'StudentSessionLoaded']);
@@ -313,7 +314,7 @@ describe('SessionController', () => {
       answer('Login', { Message: 'The user name or password is incorrect.' }, 401);
       const { controller, seen, kinds } = holder();
 
-      await controller.loginStudent(new LoginStudentParams(STUDENT, 'wrong'));
+      await controller.loginStudent(studentParams(STUDENT, 'wrong'));
       await settle();
 
       expect(kinds()).toEqual(['SessionLoading', 'SessionFailed']);
@@ -329,7 +330,7 @@ describe('SessionController', () => {
       answer('ExternalStudentLogin', studentJson);
       const { controller, seen, kinds } = holder();
 
-      await controller.loginExternalStudent(new ExternalStudentLoginParams(STUDENT));
+      await controller.loginExternalStudent(STUDENT);
       await settle();
 
       expect(received.map(({ path, fields }) => ({ path, fields }))).toEqual([
@@ -345,7 +346,7 @@ describe('SessionController', () => {
       platform.connectivity.connected = false;
       const { controller, seen } = holder();
 
-      await controller.loginExternalStudent(new ExternalStudentLoginParams(STUDENT));
+      await controller.loginExternalStudent(STUDENT);
 
       expect(failureOf(seen[1])).toBeInstanceOf(CacheFailure);
       expect(received).toEqual([]);
@@ -353,11 +354,9 @@ describe('SessionController', () => {
   });
 
   type Login = (controller: SessionController) => Promise<void>;
-  const applicantLogin: Login = (c) =>
-    c.loginApplicant(new LoginApplicantParams('maya.saleh', 'p'));
-  const studentLogin: Login = (c) => c.loginStudent(new LoginStudentParams(STUDENT, PASSWORD));
-  const externalLogin: Login = (c) =>
-    c.loginExternalStudent(new ExternalStudentLoginParams(STUDENT));
+  const applicantLogin: Login = (c) => c.loginApplicant(applicantParams('maya.saleh', 'p'));
+  const studentLogin: Login = (c) => c.loginStudent(studentParams(STUDENT, PASSWORD));
+  const externalLogin: Login = (c) => c.loginExternalStudent(STUDENT);
 
   it.each<[string, Login, 'Login' | 'ExternalStudentLogin', string, string]>([
     [
@@ -437,7 +436,7 @@ describe('SessionController', () => {
     it('saveApplicantLogin stores the record by the reading rules, without secrets', async () => {
       const { store, holder } = await setUp();
       const { controller, kinds } = holder();
-      const login = new ApplicantLogin({ ...applicantJson, ApplicantID: 0 });
+      const login = { ...applicantJson, ApplicantID: 0 };
 
       await controller.saveApplicantLogin(login);
 
@@ -454,7 +453,7 @@ describe('SessionController', () => {
       backend.failNextWrite(new Error('disk full'));
       const { controller, kinds } = holder();
 
-      await controller.saveApplicantLogin(ApplicantLogin.fromJson(applicantJson));
+      await controller.saveApplicantLogin(readRecord(applicantLoginSchema, applicantJson));
 
       expect(kinds()).toEqual(['SessionFailed']);
     });
@@ -467,7 +466,7 @@ describe('SessionController', () => {
       if (fails) backend.failNextWrite(new Error('disk full'));
       const { controller, kinds } = holder();
 
-      await controller.saveUserCode(new SaveUserCodeParams('maya.saleh'));
+      await controller.saveUserCode('maya.saleh');
 
       expect(kinds()).toEqual([kind]);
       if (!fails) expect(store.getString('CACHED_USER_CODE_DATA')).toBe('{"Code":"maya.saleh"}');

@@ -1,178 +1,176 @@
+import type { UseCase } from '@/core/data/useCase';
 import type { Failure } from '@/core/result/Failure';
-import type { Result } from '@/core/result/Result';
-import { StateHolder } from '@/core/state/StateHolder';
-import type { ApplicantLogin } from '../domain/ApplicantLogin';
+import { Holder, type RunStates } from '@/core/state/Holder';
 import type {
-  ExternalStudentLoginParams,
+  ApplicantLogin,
+  GuestLogin,
   LoginApplicantParams,
-  LoginStudentOptions,
   LoginStudentParams,
-  SaveUserCodeParams,
-} from '../domain/sessionParams';
-import type {
-  ClearApplicantLoginUseCase,
-  ClearGuestLoginUseCase,
-  ClearRememberedLoginUseCase,
-  ClearStudentLoginUseCase,
-  ExternalStudentLoginUseCase,
-  GetCachedApplicantLoginUseCase,
-  GetCachedGuestLoginUseCase,
-  GetCachedStudentLoginUseCase,
-  GetRememberedLoginUseCase,
-  GetUserCodeUseCase,
-  LoginApplicantUseCase,
-  LoginGuestUseCase,
-  LoginStudentUseCase,
-  SaveApplicantLoginUseCase,
-  SaveUserCodeUseCase,
-} from '../domain/sessionUseCases';
+  RememberedLogin,
+  StudentLogin,
+  UserCode,
+} from '../domain/loginRecords';
 import type { SessionState } from './SessionState';
 
 export interface SessionUseCases {
-  readonly getCachedApplicantLogin: GetCachedApplicantLoginUseCase;
-  readonly getCachedStudentLogin: GetCachedStudentLoginUseCase;
-  readonly getCachedGuestLogin: GetCachedGuestLoginUseCase;
-  readonly getUserCode: GetUserCodeUseCase;
-  readonly getRememberedLogin: GetRememberedLoginUseCase;
-  readonly loginApplicant: LoginApplicantUseCase;
-  readonly loginStudent: LoginStudentUseCase;
-  readonly externalStudentLogin: ExternalStudentLoginUseCase;
-  readonly loginGuest: LoginGuestUseCase;
-  readonly saveApplicantLogin: SaveApplicantLoginUseCase;
-  readonly saveUserCode: SaveUserCodeUseCase;
-  readonly clearApplicantLogin: ClearApplicantLoginUseCase;
-  readonly clearStudentLogin: ClearStudentLoginUseCase;
-  readonly clearGuestLogin: ClearGuestLoginUseCase;
-  readonly clearRememberedLogin: ClearRememberedLoginUseCase;
+  readonly getCachedApplicantLogin: UseCase<void, ApplicantLogin>;
+  readonly getCachedStudentLogin: UseCase<void, StudentLogin>;
+  readonly getCachedGuestLogin: UseCase<void, GuestLogin>;
+  readonly getUserCode: UseCase<void, UserCode>;
+  readonly getRememberedLogin: UseCase<void, RememberedLogin>;
+  readonly loginApplicant: UseCase<LoginApplicantParams, ApplicantLogin>;
+  readonly loginStudent: UseCase<LoginStudentParams, StudentLogin>;
+  readonly externalStudentLogin: UseCase<string, StudentLogin>;
+  readonly loginGuest: UseCase<void, void>;
+  readonly saveApplicantLogin: UseCase<ApplicantLogin, void>;
+  readonly saveUserCode: UseCase<string, void>;
+  readonly clearApplicantLogin: UseCase<void, void>;
+  readonly clearStudentLogin: UseCase<void, void>;
+  readonly clearGuestLogin: UseCase<void, void>;
+  readonly clearRememberedLogin: UseCase<void, void>;
 }
 
 const failed = (failure: Failure): SessionState => ({ kind: 'SessionFailed', failure });
+
+/** A read of a stored record: its loaded state, or `missing` whatever the failure. */
+function stored<T>(loaded: (value: T) => SessionState, missing: SessionState) {
+  return { loaded, failed: () => missing };
+}
+
+/** A server login: `SessionLoading` first, then its loaded state or `SessionFailed`. */
+function login<T>(loaded: (value: T) => SessionState): RunStates<SessionState, T> {
+  return { loading: { kind: 'SessionLoading' }, loaded, failed };
+}
+
+/** A store write: its done state, or `SessionFailed`. */
+function done(state: SessionState): RunStates<SessionState, void> {
+  return { loaded: () => state, failed };
+}
 
 /**
  * Who is signed in. Loads, writes and clears the stored records and runs the logins; it keeps
  * no record between calls, so holders share nothing but the stores. Every operation ends with
  * exactly one state; only the three server logins emit `SessionLoading` first.
  */
-export class SessionController extends StateHolder<SessionState> {
+export class SessionController extends Holder<SessionState> {
   constructor(private readonly useCases: SessionUseCases) {
     super({ kind: 'SessionInitial' });
   }
 
   loadApplicantSession(): Promise<void> {
     return this.run(
-      this.useCases.getCachedApplicantLogin.call(),
-      () => ({ kind: 'ApplicantSessionMissing' }),
-      (applicant) => ({ kind: 'ApplicantSessionLoaded', applicant }),
+      () => this.useCases.getCachedApplicantLogin.call(),
+      stored((applicant) => ({ kind: 'ApplicantSessionLoaded', applicant }), {
+        kind: 'ApplicantSessionMissing',
+      }),
     );
   }
 
   loadStudentSession(): Promise<void> {
     return this.run(
-      this.useCases.getCachedStudentLogin.call(),
-      () => ({ kind: 'StudentOrGuestSessionMissing' }),
-      (student) => ({ kind: 'StudentSessionLoaded', student }),
+      () => this.useCases.getCachedStudentLogin.call(),
+      stored((student) => ({ kind: 'StudentSessionLoaded', student }), {
+        kind: 'StudentOrGuestSessionMissing',
+      }),
     );
   }
 
   loadGuestSession(): Promise<void> {
     return this.run(
-      this.useCases.getCachedGuestLogin.call(),
-      () => ({ kind: 'StudentOrGuestSessionMissing' }),
-      (guest) => ({ kind: 'GuestSessionLoaded', guest }),
+      () => this.useCases.getCachedGuestLogin.call(),
+      stored((guest) => ({ kind: 'GuestSessionLoaded', guest }), {
+        kind: 'StudentOrGuestSessionMissing',
+      }),
     );
   }
 
   loadUserCode(): Promise<void> {
     return this.run(
-      this.useCases.getUserCode.call(),
-      () => ({ kind: 'UserCodeMissing' }),
-      (userCode) => ({ kind: 'UserCodeLoaded', userCode }),
+      () => this.useCases.getUserCode.call(),
+      stored((userCode) => ({ kind: 'UserCodeLoaded', userCode }), { kind: 'UserCodeMissing' }),
     );
   }
 
   loadRememberedLogin(): Promise<void> {
     return this.run(
-      this.useCases.getRememberedLogin.call(),
-      () => ({ kind: 'RememberedLoginMissing' }),
-      (rememberedLogin) => ({ kind: 'RememberedLoginLoaded', rememberedLogin }),
+      () => this.useCases.getRememberedLogin.call(),
+      stored((rememberedLogin) => ({ kind: 'RememberedLoginLoaded', rememberedLogin }), {
+        kind: 'RememberedLoginMissing',
+      }),
     );
   }
 
   loginApplicant(params: LoginApplicantParams): Promise<void> {
-    this.emit({ kind: 'SessionLoading' });
-    return this.run(this.useCases.loginApplicant.call(params), failed, (applicant) => ({
-      kind: 'ApplicantSessionLoaded',
-      applicant,
-    }));
+    return this.run(
+      () => this.useCases.loginApplicant.call(params),
+      login((applicant) => ({ kind: 'ApplicantSessionLoaded', applicant })),
+    );
   }
 
-  /** Remembers the credentials first unless `options.remember` is false ("Remember Me"). */
-  loginStudent(params: LoginStudentParams, options?: LoginStudentOptions): Promise<void> {
-    this.emit({ kind: 'SessionLoading' });
-    return this.run(this.useCases.loginStudent.call(params, options), failed, (student) => ({
-      kind: 'StudentSessionLoaded',
-      student,
-    }));
+  /** Remembers the credentials first when `params.remember` ("Remember Me") is set. */
+  loginStudent(params: LoginStudentParams): Promise<void> {
+    return this.run(
+      () => this.useCases.loginStudent.call(params),
+      login((student) => ({ kind: 'StudentSessionLoaded', student })),
+    );
   }
 
-  /** Its success carries no record: the screen that starts it reads nothing from it. */
-  loginExternalStudent(params: ExternalStudentLoginParams): Promise<void> {
-    this.emit({ kind: 'SessionLoading' });
-    return this.run(this.useCases.externalStudentLogin.call(params), failed, () => ({
-      kind: 'ExternalLoginSucceeded',
-    }));
+  /**
+   * By the e-mail of a Google or Apple account. Its success carries no record: the screen that
+   * starts it reads nothing from it.
+   */
+  loginExternalStudent(email: string): Promise<void> {
+    return this.run(
+      () => this.useCases.externalStudentLogin.call(email),
+      login(() => ({ kind: 'ExternalLoginSucceeded' })),
+    );
   }
 
   loginGuest(): Promise<void> {
-    return this.run(this.useCases.loginGuest.call(), failed, () => ({
-      kind: 'GuestSessionStarted',
-    }));
+    return this.run(() => this.useCases.loginGuest.call(), done({ kind: 'GuestSessionStarted' }));
   }
 
-  saveApplicantLogin(login: ApplicantLogin): Promise<void> {
-    return this.run(this.useCases.saveApplicantLogin.call(login), failed, () => ({
-      kind: 'ApplicantLoginSaved',
-    }));
-  }
-
-  saveUserCode(params: SaveUserCodeParams): Promise<void> {
+  saveApplicantLogin(applicant: ApplicantLogin): Promise<void> {
     return this.run(
-      this.useCases.saveUserCode.call(params),
-      () => ({ kind: 'UserCodeMissing' }),
-      () => ({ kind: 'UserCodeSaved' }),
+      () => this.useCases.saveApplicantLogin.call(applicant),
+      done({ kind: 'ApplicantLoginSaved' }),
+    );
+  }
+
+  /** The user name typed at a successful login, or the external account's e-mail. */
+  saveUserCode(code: string): Promise<void> {
+    return this.run(
+      () => this.useCases.saveUserCode.call(code),
+      stored(() => ({ kind: 'UserCodeSaved' }), { kind: 'UserCodeMissing' }),
     );
   }
 
   clearApplicantSession(): Promise<void> {
-    return this.run(this.useCases.clearApplicantLogin.call(), failed, () => ({
-      kind: 'ApplicantSessionCleared',
-    }));
+    return this.run(
+      () => this.useCases.clearApplicantLogin.call(),
+      done({ kind: 'ApplicantSessionCleared' }),
+    );
   }
 
   clearStudentSession(): Promise<void> {
-    return this.run(this.useCases.clearStudentLogin.call(), failed, () => ({
-      kind: 'StudentOrGuestSessionCleared',
-    }));
+    return this.run(
+      () => this.useCases.clearStudentLogin.call(),
+      done({ kind: 'StudentOrGuestSessionCleared' }),
+    );
   }
 
   clearGuestSession(): Promise<void> {
-    return this.run(this.useCases.clearGuestLogin.call(), failed, () => ({
-      kind: 'StudentOrGuestSessionCleared',
-    }));
+    return this.run(
+      () => this.useCases.clearGuestLogin.call(),
+      done({ kind: 'StudentOrGuestSessionCleared' }),
+    );
   }
 
   /** For "Remember Me" unticked: the remembered login is forgotten. */
   clearRememberedLogin(): Promise<void> {
-    return this.run(this.useCases.clearRememberedLogin.call(), failed, () => ({
-      kind: 'RememberedLoginCleared',
-    }));
-  }
-
-  private async run<T>(
-    result: Promise<Result<T>>,
-    onFailure: (failure: Failure) => SessionState,
-    onValue: (value: T) => SessionState,
-  ): Promise<void> {
-    this.emit((await result).fold(onFailure, onValue));
+    return this.run(
+      () => this.useCases.clearRememberedLogin.call(),
+      done({ kind: 'RememberedLoginCleared' }),
+    );
   }
 }

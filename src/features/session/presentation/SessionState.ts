@@ -1,9 +1,11 @@
 import type { Failure } from '@/core/result/Failure';
-import type { ApplicantLogin } from '../domain/ApplicantLogin';
-import type { GuestLogin } from '../domain/GuestLogin';
-import type { RememberedLogin } from '../domain/RememberedLogin';
-import type { StudentLogin } from '../domain/StudentLogin';
-import type { UserCode } from '../domain/UserCode';
+import type {
+  ApplicantLogin,
+  GuestLogin,
+  RememberedLogin,
+  StudentLogin,
+  UserCode,
+} from '../domain/loginRecords';
 
 /** The states of `SessionController`. They have no value equality: every emit is heard. */
 export type SessionState =

@@ -1,8 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import type { Failure } from '@/core/result/Failure';
 import { useHolder, useHolderListener } from '@/core/state/holders';
-import type { ApplicantLogin } from '../domain/ApplicantLogin';
-import type { StudentLogin } from '../domain/StudentLogin';
+import type { ApplicantLogin, StudentLogin } from '../domain/loginRecords';
 import { SessionControllerKey } from '../register';
 import type { SessionController } from './SessionController';
 
