@@ -25,6 +25,7 @@ import {
   applicantPreferencesSchema,
   preferenceTypesSchema,
 } from '@/features/preferences/domain/preferences';
+import { applicantLoginSchema, studentLoginSchema } from '@/features/session/domain/loginRecords';
 import { termsAndConditionsSchema } from '@/features/terms/domain/TermsAndConditions';
 import { fetchReplySamples, listReplySamples, sampleLabel, type SampleReply } from './replySamples';
 import { startSandbox, type Sandbox } from './server';
@@ -51,6 +52,9 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'Lookup/GetCountriesSelectAll': listOf(countrySchema),
   'Lookup/GetReligionsSelectAll': listOf(religionSchema),
   'Lookup/GetGenderSelectAll': listOf(genderSchema),
+  /** An applicant's login is a list, a student's one object. */
+  'Security/Login': z.union([listOf(applicantLoginSchema), studentLoginSchema]),
+  'Security/ExternalStudentLogin': studentLoginSchema,
   'ApplicantData/GetAllApplicantDataList': applicationRecordSchema,
   'ApplicantData/GetObjectOfPersonalData': applicantProfileSchema,
   'ApplicantData/PostPersonalDataMobile': listOf(serverMessageSchema),
