@@ -1,8 +1,6 @@
 import { CacheFailure, type Failure, ServerFailure } from '@/core/result/Failure';
 import { failure, type Result, success } from '@/core/result/Result';
-import { userCacheKeys } from '@/core/storage/UserCacheKeys';
 import { CacheException, ServerException } from './exceptions';
-import type { NetworkInfo } from './NetworkInfo';
 
 /**
  * The message of a failure that is neither a server nor a cache exception: a fault of our own
@@ -33,39 +31,4 @@ export async function callCache<T>(operation: () => Promise<T> | T): Promise<Res
   } catch (error) {
     return failure(toFailure(error));
   }
-}
-
-export interface ReadCache<T> {
-  read(): Promise<T> | T;
-  write(value: T): Promise<void> | void;
-}
-
-/** Starts saving a fresh value; nobody waits for it and a failed save is not reported. */
-function startWrite<T>(cache: ReadCache<T>, value: T): void {
-  try {
-    void Promise.resolve(cache.write(value)).catch(() => undefined);
-  } catch {
-    // A cache that throws at once is as unimportant as one that rejects later.
-  }
-}
-
-/**
- * A read that has a local cache: from the server when connected (the value then saved to the
- * cache), from the cache otherwise. Never rejects. A reply that arrives after a logout is
- * returned but not saved, so the signed-out user's data does not come back into the store.
- */
-export async function readWithCache<T>(
-  networkInfo: NetworkInfo,
-  remote: () => Promise<T>,
-  cache: ReadCache<T>,
-): Promise<Result<T>> {
-  if (await networkInfo.isConnected()) {
-    const generation = userCacheKeys.generation;
-    return callRemote(async () => {
-      const value = await remote();
-      if (userCacheKeys.generation === generation) startWrite(cache, value);
-      return value;
-    });
-  }
-  return callCache(() => cache.read());
 }
