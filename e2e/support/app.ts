@@ -40,6 +40,12 @@ export async function openRoute(page: Page, name: string, argument?: unknown) {
   await page.evaluate(([n, a]) => window.__malvoro?.openRoute(n as string, a), [name, argument]);
 }
 
+/** Waits until the app has loaded the code of every screen, as it does once it has started. */
+export async function waitForScreensCode(page: Page) {
+  await page.waitForFunction(() => window.__malvoro !== undefined);
+  await page.evaluate(() => window.__malvoro?.preloaded());
+}
+
 /** Restarts the app as the campus chooser and the guest entry do. */
 export async function restartApp(page: Page) {
   await page.evaluate(() => window.__malvoro?.restart());
@@ -47,7 +53,11 @@ export async function restartApp(page: Page) {
 
 declare global {
   interface Window {
-    __malvoro?: { openRoute(name: string, argument?: unknown): void; restart(): void };
+    __malvoro?: {
+      openRoute(name: string, argument?: unknown): void;
+      restart(): void;
+      preloaded(): Promise<void>;
+    };
   }
 }
 

@@ -13,12 +13,18 @@ import {
 import { ThemeProvider, ThemeSwitcher } from '@/core/theme/ThemeSwitcher';
 import { MessageBarHost } from '@/core/ui/messages/MessageBarHost';
 import { CampusThemeControllerKey } from '@/features/campus_theme/register';
-import { generateRoute } from './generateRoute';
+import { generateRoute, preloadRoute } from './generateRoute';
 import { LogoScreen } from './LogoScreen';
+import { preloadAhead } from './preloadAhead';
 import { TestHooks } from './TestHooks';
 
 /** How long the logo page shows after each build of the root. */
 export const LOGO_PAGE_MS = 3000;
+
+/** The first page after the splash: the app has started, and the rest of its code loads. */
+function startedOn(page: string): void {
+  if (page !== '/') void preloadAhead();
+}
 
 function collectionNamed(name: string): ThemeCollection | null {
   if (name === 'DarvikThemes') return DarvikThemes;
@@ -61,6 +67,8 @@ export function AppRoot({ registry }: { registry: ServiceRegistry }) {
 
   useEffect(() => {
     document.title = 'Malvoro';
+    // The splash's code loads while the logo shows.
+    void preloadRoute('/').catch(() => undefined);
   }, []);
 
   if (waitedFor !== root.build) {
@@ -80,7 +88,13 @@ export function AppRoot({ registry }: { registry: ServiceRegistry }) {
       preferences={registry.get(PreferencesStoreKey)}
     >
       {() => (
-        <Navigator initialRoute="/" generateRoute={generateRoute} backButton={platform.backButton}>
+        <Navigator
+          initialRoute="/"
+          generateRoute={generateRoute}
+          preloadRoute={preloadRoute}
+          onPageShown={startedOn}
+          backButton={platform.backButton}
+        >
           <MessageBarHost />
           {__TEST_HOOKS__ ? <TestHooks /> : null}
         </Navigator>

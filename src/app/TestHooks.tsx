@@ -1,11 +1,19 @@
 import { useEffect } from 'react';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { useRestartApp } from '@/core/navigation/RestartScope';
+import { preloadAhead } from './preloadAhead';
 
 declare global {
   interface Window {
-    /** Only in test builds: lets a test open a route by name or restart the app. */
-    __malvoro?: { openRoute(name: string, argument?: unknown): void; restart(): void };
+    /**
+     * Only in test builds: lets a test open a route by name, restart the app, or wait until the
+     * code of every screen has loaded.
+     */
+    __malvoro?: {
+      openRoute(name: string, argument?: unknown): void;
+      restart(): void;
+      preloaded(): Promise<void>;
+    };
   }
 }
 
@@ -17,6 +25,7 @@ export function TestHooks() {
     window.__malvoro = {
       openRoute: (name, argument) => void navigator.push(name, argument),
       restart,
+      preloaded: preloadAhead,
     };
     return () => {
       delete window.__malvoro;

@@ -9,6 +9,7 @@ import {
   useNavigator,
   useRouteRequest,
   type NavigatorHandle,
+  type NavigatorProps,
 } from './Navigator';
 import type { RouteRequest } from './RouteRequest';
 
@@ -69,12 +70,15 @@ function HandleProbe() {
   return null;
 }
 
-function renderNavigator(routes: (request: RouteRequest) => ReactNode = generateRoute) {
+function renderNavigator(
+  routes: (request: RouteRequest) => ReactNode = generateRoute,
+  hooks: Pick<NavigatorProps, 'preloadRoute' | 'onPageShown'> = {},
+) {
   const backButton = new FakeBackButton();
   // As in the app: development's double effects must not disturb the stack.
   render(
     <StrictMode>
-      <Navigator initialRoute="/" generateRoute={routes} backButton={backButton}>
+      <Navigator initialRoute="/" generateRoute={routes} backButton={backButton} {...hooks}>
         <HandleProbe />
       </Navigator>
     </StrictMode>,
@@ -235,6 +239,32 @@ function overlayBackdrop(kind: OverlayKind): Element {
   if (!backdrop) throw new Error('no backdrop');
   return backdrop;
 }
+
+describe('Navigator code ahead', () => {
+  it('tells each page that comes on top, whether pushed or uncovered', async () => {
+    const shown: string[] = [];
+    renderNavigator(generateRoute, { onPageShown: (name) => shown.push(name) });
+    await step(() => handle.push('/detail'));
+    await step(() => handle.showDialog(() => <p>a dialog</p>));
+    await step(() => handle.pop());
+    await step(() => handle.pop());
+
+    expect(shown.filter((name, at) => name !== shown[at - 1])).toEqual(['/', '/detail', '/']);
+  });
+
+  it('preloads a route through the app, and a failed preload stays quiet', async () => {
+    const preloadRoute = vi.fn((name: string) =>
+      name === '/gone' ? Promise.reject(new Error('offline')) : Promise.resolve(),
+    );
+    renderNavigator(generateRoute, { preloadRoute });
+    await step(() => {
+      handle.preload('/detail');
+      handle.preload('/gone');
+    });
+
+    expect(preloadRoute.mock.calls).toEqual([['/detail'], ['/gone']]);
+  });
+});
 
 describe('Navigator dialogs and sheets', () => {
   it.each<OverlayKind>(['dialog', 'sheet'])(

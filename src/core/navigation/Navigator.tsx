@@ -42,6 +42,8 @@ export interface NavigatorHandle {
   /** Opens a sheet from the bottom of the screen, on the stack like a dialog. */
   showSheet<R = unknown>(render: () => ReactNode, options?: OverlayOptions): Promise<R | undefined>;
   canPop(): boolean;
+  /** Loads a route's code ahead, so that opening it shows no loading step; failures are ignored. */
+  preload(name: string): void;
 }
 
 const NavigatorContext = createContext<NavigatorHandle | null>(null);
@@ -49,7 +51,10 @@ function request(name: string, argument: unknown): RouteRequest {
   return argument === undefined ? { name } : { name, argument };
 }
 
-function handleOf(stack: NavigationStack): NavigatorHandle {
+function handleOf(
+  stack: NavigationStack,
+  preloadRoute: ((name: string) => Promise<void>) | undefined,
+): NavigatorHandle {
   const settled = <R,>(promise: Promise<unknown>) => promise as Promise<R | undefined>;
   return {
     push: (name, argument) => settled(stack.push(request(name, argument))),
@@ -62,6 +67,7 @@ function handleOf(stack: NavigationStack): NavigatorHandle {
     showSheet: (render, options) =>
       settled(stack.open('sheet', render, options ?? { label: 'Sheet' })),
     canPop: () => stack.canPop(),
+    preload: (name) => void preloadRoute?.(name).catch(() => undefined),
   };
 }
 
@@ -72,7 +78,8 @@ let overlayViewsLoad: Promise<OverlayViews> | undefined;
 
 /**
  * Loads the dialog and sheet views (and their libraries), once: the first screen does without
- * them. The navigator asks at its start and again when an overlay opens if that load failed.
+ * them. The navigator asks when the first overlay opens (the app also loads them ahead, at
+ * idle), and again at the next overlay if that load failed.
  */
 export function loadOverlayViews(): Promise<OverlayViews> {
   overlayViewsLoad ??= import('./overlayViews').then(
@@ -92,7 +99,7 @@ export function loadOverlayViews(): Promise<OverlayViews> {
 function useOverlayViews(wanted: boolean): OverlayViews | undefined {
   const [views, setViews] = useState(overlayViews);
   useEffect(() => {
-    if (views !== undefined) return;
+    if (views !== undefined || !wanted) return;
     let current = true;
     loadOverlayViews().then(
       (loaded) => {
@@ -110,6 +117,10 @@ function useOverlayViews(wanted: boolean): OverlayViews | undefined {
 export interface NavigatorProps {
   readonly initialRoute?: string;
   readonly generateRoute: GenerateRoute;
+  /** Loads a route's code ahead of its opening (`NavigatorHandle.preload`). */
+  readonly preloadRoute?: (name: string) => Promise<void>;
+  /** Told the name of the top page whenever another page comes on top. */
+  readonly onPageShown?: (name: string) => void;
   readonly backButton: BackButton;
   /**
    * Shown beside the stack, inside the navigator's context: app-wide pieces that navigate
@@ -125,12 +136,20 @@ export interface NavigatorProps {
 export function Navigator({
   initialRoute = '/',
   generateRoute,
+  preloadRoute,
+  onPageShown,
   backButton,
   children,
 }: NavigatorProps) {
   const [stack] = useState(() => new NavigationStack({ name: initialRoute }));
-  const [handle] = useState(() => handleOf(stack));
+  const [handle] = useState(() => handleOf(stack, preloadRoute));
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+
+  const topPageEntry = entries.findLast((entry) => entry.kind === 'page');
+  const shown = useEffectEvent((name: string) => onPageShown?.(name));
+  useEffect(() => {
+    if (topPageEntry !== undefined) shown(topPageEntry.request.name);
+  }, [topPageEntry]);
 
   useEffect(
     () =>

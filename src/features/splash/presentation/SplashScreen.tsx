@@ -32,6 +32,12 @@ export default function SplashScreen() {
     applicantRecord: false,
     guestRecord: false,
   });
+  /** The answers of the four reads heard so far; with the last, the start route's code loads. */
+  const answers = useRef(0);
+  const answered = () => {
+    answers.current += 1;
+    if (answers.current === 4) navigator.preload(chooseStartRoute(kept.current));
+  };
 
   useEffect(() => {
     const load = setTimeout(() => {
@@ -59,8 +65,10 @@ export default function SplashScreen() {
     if (state.kind === 'CampusThemeLoaded') {
       kept.current = { ...kept.current, campusTheme: true };
       setBackground(state.theme.CampusImage);
+      answered();
     } else if (state.kind === 'CampusThemeNone') {
       setBackground(DEFAULT_BACKGROUND);
+      answered();
     }
   });
 
@@ -72,6 +80,7 @@ export default function SplashScreen() {
     } else if (state.kind === 'GuestSessionLoaded') {
       kept.current = { ...kept.current, guestRecord: true };
     }
+    if (state.kind !== 'SessionLoading') answered();
   });
 
   return (
