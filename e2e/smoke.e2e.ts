@@ -14,6 +14,8 @@ test.describe('start-up', () => {
   }) => {
     const failed: string[] = [];
     const served: string[] = [];
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     page.on('response', (response) => {
       if (!response.url().startsWith(baseURL!)) return;
       served.push(new URL(response.url()).pathname);
@@ -28,15 +30,19 @@ test.describe('start-up', () => {
     });
     await startPaused(page);
     await passLogoPage(page);
+    // The splash shows the stored campus's picture, from the file it is drawn to, and never
+    // the default one before it.
+    await expect(page.locator('.splash')).toHaveCSS(
+      'background-image',
+      /darvik_secondTheme_background\.svg/,
+    );
+    expect(asked).not.toContain('/assets/images/pellion_defaultTheme_background.svg');
     await passSplash(page);
     await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
     await page.waitForLoadState('networkidle');
 
     expect(failed).toEqual([]);
     expect(served).toContain('/favicon.svg');
-    // The stored campus's picture, from the file it is drawn to; never the default one.
-    expect(served).toContain('/assets/images/darvik_secondTheme_background.svg');
-    expect(served).not.toContain('/assets/images/pellion_defaultTheme_background.svg');
     // The cut icon font draws each name as one square glyph, not as its letters.
     const icons = page.locator('.material-icons:visible');
     expect(await icons.count()).toBeGreaterThanOrEqual(2);
