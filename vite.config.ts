@@ -51,7 +51,9 @@ export default defineConfig({
   optimizeDeps: { include: ['barcode-detector/ponyfill'] },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Source maps only in the end-to-end build, where a failure's trace wants them; the shipped
+    // build carries none.
+    sourcemap: testHooks,
     manifest: true,
   },
   test: {

@@ -48,7 +48,7 @@ test.describe('the app shell', () => {
     await passLogoPage(page);
     await expect(page.locator('.splash')).toHaveCSS(
       'background-image',
-      /darvik_firstTheme_background\.png/,
+      /darvik_firstTheme_background\.svg/,
     );
     expect(await themeColour(page, '--main-color')).toMatch(/#59341c|rgb\(89 52 28/);
     // A campus and no login: the splash leads to the login.

@@ -1,3 +1,4 @@
+import { passLogoPage, passSplash, startPaused, storePreferences } from './support/app';
 import { expect, test } from './support/fixtures';
 
 test.describe('start-up', () => {
@@ -5,6 +6,50 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Quorvel University' })).toBeVisible();
     await expect(page).toHaveTitle('Malvoro');
+  });
+
+  test('a returning user comes to the login with every file found and the icons drawn', async ({
+    page,
+    baseURL,
+  }) => {
+    const failed: string[] = [];
+    const served: string[] = [];
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    page.on('response', (response) => {
+      if (!response.url().startsWith(baseURL!)) return;
+      served.push(new URL(response.url()).pathname);
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    await storePreferences(page, {
+      CACHED_CAMPUS_THEME_DATA: JSON.stringify({
+        CampusImage: 'assets/images/darvik_secondTheme_background.png',
+        CampusName: 'Darvik',
+        CampusThemeName: 'DarvikThemes',
+      }),
+    });
+    await startPaused(page);
+    await passLogoPage(page);
+    // The splash shows the stored campus's picture, from the file it is drawn to, and never
+    // the default one before it.
+    await expect(page.locator('.splash')).toHaveCSS(
+      'background-image',
+      /darvik_secondTheme_background\.svg/,
+    );
+    expect(asked).not.toContain('/assets/images/pellion_defaultTheme_background.svg');
+    await passSplash(page);
+    await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    expect(failed).toEqual([]);
+    expect(served).toContain('/favicon.svg');
+    // The cut icon font draws each name as one square glyph, not as its letters.
+    const icons = page.locator('.material-icons:visible');
+    expect(await icons.count()).toBeGreaterThanOrEqual(2);
+    for (const icon of await icons.all()) {
+      const box = await icon.boundingBox();
+      expect(Math.abs(box!.width - box!.height), await icon.innerText()).toBeLessThan(2);
+    }
   });
 
   test('a bad settings file stops start-up with a clear message', async ({ page, settings }) => {

@@ -1,164 +1,134 @@
-import { readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { inflateSync } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error plain JavaScript build script
-import { encodePng, PICTURES, renderPicture, sourceOf } from './draw-pictures.mjs';
+import {
+  declaredSize,
+  drawPicture,
+  optimiseSvg,
+  PICTURES,
+  shippedPath,
+  sourceOf,
+  // @ts-expect-error plain JavaScript build script
+} from './draw-pictures.mjs';
 // @ts-expect-error plain JavaScript build script
 import { croppedScene, THEME_THUMBNAILS } from './pictures/themeThumbnail.mjs';
 
-type Picture = { name: string; width: number; height: number; scene?: string };
+type Picture = { name: string; width: number; height: number; scene?: string; at?: string };
 type ThemeColours = { mainColor: string; lightColor: string; accentColor: string };
 type Thumbnail = { name: string; scene: string; colors: ThemeColours };
 
 const svg = (body: string, width = 16, height = 8) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`;
 
-/** The pixels resvg decodes from a PNG, drawn 1:1 on a canvas of its size. */
-function decoded(png: Buffer, width: number, height: number): Buffer {
-  const page = svg(
-    `<image width="${width}" height="${height}" href="data:image/png;base64,${png.toString('base64')}"/>`,
-    width,
-    height,
-  );
-  return new Resvg(page).render().pixels;
+/** The pixels resvg draws of an SVG document at the given width. */
+function pixels(svgText: string, width: number): Uint8Array {
+  return new Resvg(svgText, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  }).render().pixels;
 }
-
-describe('encodePng', () => {
-  it.each([
-    [
-      'opaque',
-      '<rect width="16" height="8" fill="#24517D"/><circle cx="8" cy="4" r="3" fill="#FF9B29"/>',
-    ],
-    [
-      'translucent',
-      '<rect width="10" height="8" fill="#FFC927" opacity="0.5"/><circle cx="11" cy="4" r="4" fill="#fff"/>',
-    ],
-    [
-      'shaded both ways',
-      '<linearGradient id="g" x2="1" y2="1"><stop stop-color="#053476"/><stop offset="1" stop-color="#E2E9F5"/></linearGradient><rect width="16" height="8" fill="url(#g)"/><rect x="3" y="2" width="7" height="3" fill="#cc5803" opacity="0.6"/>',
-    ],
-    ['empty', ''],
-  ])('%s pixels read back as the renderer drew them', (_case, body) => {
-    const image = new Resvg(svg(body)).render();
-    const ours = encodePng(image.pixels, image.width, image.height) as Buffer;
-    const theirs = image.asPng();
-    const a = decoded(ours, 16, 8);
-    const b = decoded(theirs, 16, 8);
-    const worst = Math.max(...a.map((value, i) => Math.abs(value - (b[i] ?? 0))));
-    expect(worst).toBeLessThanOrEqual(1);
-  });
-
-  it.each([
-    ['opaque', '<rect width="16" height="8" fill="#0E3459"/>', 2],
-    ['translucent', '<rect width="16" height="4" fill="#0E3459"/>', 6],
-  ])('stores %s pictures with colour type %i', (_case, body, colourType) => {
-    const image = new Resvg(svg(body)).render();
-    const png = encodePng(image.pixels, image.width, image.height) as Buffer;
-    expect(png.readUInt32BE(16)).toBe(16);
-    expect(png.readUInt32BE(20)).toBe(8);
-    expect(png[25]).toBe(colourType);
-  });
-});
 
 /**
- * Opaque rows that each suit one PNG filter exactly: a noisy row, then rows that repeat their
- * left neighbour (Sub), the row above (Up), the mean of both (Average), the Paeth guess, and a
- * dark row (None).
+ * How far two pixel buffers are apart, per channel value: the mean difference, the largest, and
+ * the share of values more than 32 apart (edges drawn a little differently stay under it; a
+ * missing shape or a changed colour does not).
  */
-function rowsForEveryFilter(width: number): { rgba: Buffer; height: number } {
-  let seed = 7;
-  const noise = () => (seed = (seed * 1103515245 + 12345) % 2147483648) % 256;
-  const paeth = (a: number, b: number, c: number) => {
-    const p = a + b - c;
-    const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
-    return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-  };
-  const kinds = ['noise', 'sub', 'noise', 'up', 'noise', 'average', 'noise', 'paeth', 'none'];
-  const rows: number[][] = [];
-  for (const kind of kinds) {
-    const above = rows.at(-1) ?? [];
-    const row: number[] = [];
-    for (let i = 0; i < width * 3; i++) {
-      const a = i >= 3 ? (row[i - 3] ?? 0) : 0;
-      const b = above[i] ?? 0;
-      const c = i >= 3 ? (above[i - 3] ?? 0) : 0;
-      const byKind: Record<string, () => number> = {
-        noise: noise,
-        sub: () => (i < 3 ? noise() : a),
-        up: () => b,
-        average: () => (i < 3 ? noise() : (a + b) >> 1),
-        paeth: () => (i < 3 ? noise() : paeth(a, b, c)),
-        none: () => 0,
-      };
-      row.push((byKind[kind] ?? noise)());
-    }
-    rows.push(row);
+function difference(a: Uint8Array, b: Uint8Array): { mean: number; worst: number; far: number } {
+  let sum = 0;
+  let worst = 0;
+  let far = 0;
+  for (let i = 0; i < a.length; i++) {
+    const d = Math.abs((a[i] ?? 0) - (b[i] ?? 0));
+    sum += d;
+    if (d > worst) worst = d;
+    if (d > 32) far += 1;
   }
-  const rgba = Buffer.alloc(width * rows.length * 4, 255);
-  rows.forEach((row, y) =>
-    row.forEach((value, i) => {
-      rgba[(y * width + Math.floor(i / 3)) * 4 + (i % 3)] = value;
-    }),
-  );
-  return { rgba, height: rows.length };
+  return { mean: sum / a.length, worst, far: far / a.length };
 }
 
-describe('encodePng under every row filter', () => {
-  const width = 12;
-  const { rgba, height } = rowsForEveryFilter(width);
-  const png = encodePng(rgba, width, height) as Buffer;
+describe('optimiseSvg', () => {
+  const drawing = svg(
+    '<!-- a note --><defs><linearGradient id="longGradientName"><stop offset="0" stop-color="#053476"/><stop offset="1" stop-color="#E2E9F5"/></linearGradient></defs>' +
+      '<g><rect x="0.123456" y="0" width="16" height="8" fill="url(#longGradientName)"/></g>',
+  );
 
-  it('uses each of the five filters', () => {
-    const idat = png.subarray(8 + 25 + 8, png.length - 12 - 4);
-    const raw = inflateSync(idat);
-    const filters = new Set(Array.from({ length: height }, (_, y) => raw[y * (width * 3 + 1)]));
-    expect([...filters].sort()).toEqual([0, 1, 2, 3, 4]);
+  it('drops comments and spare precision, keeps the size and the drawing', () => {
+    const out = optimiseSvg(drawing) as string;
+    expect(out).not.toContain('a note');
+    expect(out).not.toContain('0.123456');
+    expect(declaredSize(out)).toEqual({ width: 16, height: 8 });
+    expect(difference(pixels(out, 16), pixels(drawing, 16)).worst).toBeLessThanOrEqual(2);
   });
 
-  it('reads back exactly', () => {
-    expect(decoded(png, width, height).equals(rgba)).toBe(true);
+  it('keeps the view box, so a picture scales to its box', () => {
+    const boxed =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="5" viewBox="0 0 10 5"><rect width="10" height="5"/></svg>';
+    expect(optimiseSvg(boxed)).toContain('viewBox="0 0 10 5"');
   });
 });
 
-describe('renderPicture', () => {
-  it('refuses a source whose shape does not give the listed size', () => {
-    expect(() => renderPicture(svg('', 100, 100), 50, 80)).toThrow('expected 50x80');
+describe('drawPicture', () => {
+  it('refuses a source whose declared size is not the listed one', () => {
+    const picture = { name: 'login_background', width: 540, height: 960 };
+    expect(() => drawPicture(picture)).toThrow('expected 540x960');
   });
 });
 
 describe('the pictures in the app', () => {
   const root = path.resolve(import.meta.dirname, '..');
+  const shipped = (picture: Picture) =>
+    readFileSync(path.join(root, 'public', shippedPath(picture) as string), 'utf8');
 
-  it.each(PICTURES as Picture[])('$name has its source and a PNG of its size', (picture) => {
+  it.each(PICTURES as Picture[])('$name is shipped as drawn from its source', (picture) => {
     const source = path.join(root, 'scripts', 'pictures', `${picture.scene ?? picture.name}.svg`);
-    const output = path.join(root, 'public', 'assets', 'images', `${picture.name}.png`);
     expect(statSync(source).isFile()).toBe(true);
-    const png = readFileSync(output);
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([picture.width, picture.height]);
-    expect(png.length).toBeLessThan(250 * 1024);
+    // `npm run pictures` was run after the last change of the source.
+    expect(shipped(picture)).toBe(drawPicture(picture));
+    expect(gzipSync(shipped(picture)).length).toBeLessThan(4 * 1024);
   });
 
-  // Pictures drawn over other pictures or theme colours need their transparent edges; the
-  // backgrounds and menu tiles fill their box.
-  const TRANSPARENT = new Set([
-    'quorvel_menu_logo',
-    'quorvel_logo',
-    'user_profile',
-    'user_profile_background',
-    ...(THEME_THUMBNAILS as Thumbnail[]).map(({ name }) => name),
-  ]);
+  it.each(PICTURES as Picture[])('$name looks as its source does', (picture) => {
+    // Drawn at a third of its size: enough to see a shape go missing or a colour change.
+    const width = Math.round(picture.width / 3);
+    const ours = pixels(shipped(picture), width);
+    const source = pixels(sourceOf(picture) as string, width);
+    const { mean, far } = difference(ours, source);
+    expect(mean).toBeLessThan(0.25);
+    expect(far).toBeLessThan(0.002);
+  });
 
-  it.each(PICTURES as Picture[])(
-    '$name is stored with or without alpha as it is used',
-    (picture) => {
-      const png = readFileSync(
-        path.join(root, 'public', 'assets', 'images', `${picture.name}.png`),
-      );
-      expect(png[25]).toBe(TRANSPARENT.has(picture.name) ? 6 : 2);
-    },
-  );
+  it('shows every campus picture a user may have stored, from a file that ships', async () => {
+    // The app's modules, loaded by path: this project type-checks the scripts only.
+    const app = (file: string) => import(path.join(root, 'src', file));
+    type Campus = { backgrounds: string[]; pictures: string[] };
+    const { drawnPicture } = (await app('core/ui/assets.ts')) as {
+      drawnPicture(file: string): string;
+    };
+    const { defaultCampusTheme } = (await app('features/campus_theme/domain/CampusTheme.ts')) as {
+      defaultCampusTheme: { CampusImage: string };
+    };
+    const { FIRST_CAMPUS, SECOND_CAMPUS } = (await app(
+      'features/change_theme/presentation/campusAssets.ts',
+    )) as Record<string, Campus>;
+    const stored = [
+      defaultCampusTheme.CampusImage,
+      ...FIRST_CAMPUS!.backgrounds,
+      ...SECOND_CAMPUS!.backgrounds,
+      ...FIRST_CAMPUS!.pictures,
+      ...SECOND_CAMPUS!.pictures,
+    ];
+    expect(stored.filter((file) => file.endsWith('.png'))).toHaveLength(7);
+    for (const file of stored) {
+      expect(existsSync(path.join(root, 'public', drawnPicture(file)))).toBe(true);
+    }
+  });
+
+  it('leaves no picture of an older format beside them', () => {
+    const files = readdirSync(path.join(root, 'public', 'assets', 'images'));
+    expect(files.filter((file) => !file.endsWith('.svg'))).toEqual([]);
+  });
 });
 
 describe('the theme miniatures', () => {
@@ -189,16 +159,16 @@ describe('the theme miniatures', () => {
 
   it('crops the scene by its own view box and refuses text that is no SVG', () => {
     const scene = svg('<rect width="16" height="8" fill="#0E3459"/>');
-    expect(croppedScene(scene)).toMatch(/^<svg [^>]*viewBox="20 760 1040 1040"[^>]*>/);
-    expect(croppedScene(scene)).toContain('<rect width="16" height="8" fill="#0E3459"/>');
+    expect(croppedScene(scene)).toMatch(/^<pattern [^>]*viewBox="20 760 1040 1040"[^>]*>/);
+    expect(croppedScene(scene)).toContain('<rect width="16" height="8" fill="#0E3459"/></pattern>');
     expect(() => croppedScene('<html></html>')).toThrow('not an SVG');
   });
 
   it('draws a rounded card: clear corners, the scene inside, the colour chips on top', () => {
     const thumbnail = thumbnails[0]!;
-    const pixels = decoded(renderPicture(sourceOf(thumbnail), 300, 300) as Buffer, 300, 300);
+    const drawn = pixels(drawPicture({ ...thumbnail, width: 300, height: 300 }) as string, 300);
     const at = (x: number, y: number) => [
-      ...pixels.subarray((y * 300 + x) * 4, (y * 300 + x) * 4 + 4),
+      ...drawn.subarray((y * 300 + x) * 4, (y * 300 + x) * 4 + 4),
     ];
     const hex = thumbnail.colors.mainColor;
     const main = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));

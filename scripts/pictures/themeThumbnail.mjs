@@ -43,34 +43,30 @@ const CROP = { x: 20, y: 760, size: 1040 };
 const CORNER = 42;
 
 /**
- * The background source cut down to the part the miniature shows, drawn at the miniature's size.
- * (The cut is made by the source's own view box: clipping the transformed drawing instead makes
- * the renderer fail on shapes that fall outside the cut.)
+ * The background source cut down to the part the miniature shows, as a pattern at the
+ * miniature's size that keeps the scene a vector drawing. (The cut is made by the pattern's own
+ * view box: clipping or masking the scene instead makes the renderer fail on shapes that fall
+ * outside the cut.)
  */
 export function croppedScene(sceneSvg) {
   const head = /<svg\b[^>]*>/.exec(sceneSvg);
-  if (!head) throw new Error('the scene is not an SVG document');
+  const end = sceneSvg.lastIndexOf('</svg>');
+  if (!head || end < head.index) throw new Error('the scene is not an SVG document');
   const size = THUMBNAIL_SIZE;
-  return sceneSvg.replace(
-    head[0],
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${CROP.x} ${CROP.y} ${CROP.size} ${CROP.size}">`,
-  );
+  const drawing = sceneSvg.slice(head.index + head[0].length, end);
+  return `<pattern id="scene" patternUnits="userSpaceOnUse" width="${size}" height="${size}" viewBox="${CROP.x} ${CROP.y} ${CROP.size} ${CROP.size}">${drawing}</pattern>`;
 }
 
-/** The SVG of one theme's miniature: the cropped scene (a PNG data address) and its colours. */
-export function themeThumbnail(scenePng, { mainColor, lightColor, accentColor }) {
+/** The SVG of one theme's miniature: the cropped scene (an SVG drawing) and its colours. */
+export function themeThumbnail(sceneSvg, { mainColor, lightColor, accentColor }) {
   const size = THUMBNAIL_SIZE;
   const chips = [mainColor, lightColor, accentColor]
     .map((colour, i) => `<circle cx="${50 + i * 38}" cy="43" r="13" fill="${colour}"/>`)
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
-  <defs>
-    <clipPath id="card"><rect width="${size}" height="${size}" rx="${CORNER}"/></clipPath>
-  </defs>
-  <g clip-path="url(#card)">
-    <image width="${size}" height="${size}" href="${scenePng}"/>
-    <rect x="3" y="3" width="${size - 6}" height="${size - 6}" rx="${CORNER - 3}" fill="none" stroke="#FFFFFF" stroke-width="6" opacity="0.5"/>
-  </g>
+  <defs>${croppedScene(sceneSvg)}</defs>
+  <rect width="${size}" height="${size}" rx="${CORNER}" fill="url(#scene)"/>
+  <rect x="3" y="3" width="${size - 6}" height="${size - 6}" rx="${CORNER - 3}" fill="none" stroke="#FFFFFF" stroke-width="6" opacity="0.5"/>
   <rect x="18" y="20" width="146" height="46" rx="23" fill="#FFFFFF" opacity="0.92"/>
   <g stroke="#0B1B2B" stroke-opacity="0.18" stroke-width="2">${chips}</g>
 </svg>

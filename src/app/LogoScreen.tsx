@@ -6,7 +6,7 @@ export function LogoScreen() {
     <div className="logo-screen" role="img" aria-label="Quorvel University">
       <img
         className="logo-screen__logo"
-        src="assets/images/quorvel_menu_logo.png"
+        src="assets/images/quorvel_menu_logo.svg"
         alt=""
         draggable={false}
       />

@@ -1,4 +1,2 @@
-// Roboto ships with the app (every subset, so the browser loads only the ranges a page uses).
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+// Roboto, the Latin subset as WOFF2, in the weights in use (400, 500, 700): see fonts.css.
+import './fonts.css';

@@ -78,7 +78,7 @@ describe('pageHeader', () => {
     expect(screen.queryByRole('button', { name: 'Menu' })).not.toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Quorvel University' })).toHaveAttribute(
       'src',
-      '/assets/images/quorvel_logo.png',
+      '/assets/images/quorvel_logo.svg',
     );
   });
 });

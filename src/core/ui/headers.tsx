@@ -9,7 +9,7 @@ import { useSideMenu } from './sideMenu';
 import './headers.css';
 
 /** The university's logo, served with the app. */
-export const UNIVERSITY_LOGO = assetUrl('assets/images/quorvel_logo.png');
+export const UNIVERSITY_LOGO = assetUrl('assets/images/quorvel_logo.svg');
 
 /** The page titles whose header has a home button, and the home each one opens. */
 const HOME_ROUTES: ReadonlyMap<string, string> = new Map([

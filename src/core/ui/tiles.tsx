@@ -6,7 +6,7 @@ import { headingSize } from './textSizes';
 import './tiles.css';
 
 export interface MenuTileProps {
-  /** The background picture's path, e.g. "assets/images/data.png". */
+  /** The background picture's path, e.g. "assets/images/data.svg". */
   readonly picture: string;
   /**
    * A Material code point, or an icon element of another font that takes its size and colour

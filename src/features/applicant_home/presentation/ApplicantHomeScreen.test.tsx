@@ -117,7 +117,7 @@ describe('the applicant home', () => {
     const banner = screen.getByRole('banner');
     const picture = pictureIn(banner);
     expect(picture).toHaveAttribute('src', DEFAULT_PICTURE);
-    const placeholder = () => banner.querySelector('img[src$="assets/images/user_profile.png"]');
+    const placeholder = () => banner.querySelector('img[src$="assets/images/user_profile.svg"]');
     expect(placeholder()).not.toBeNull();
     fireEvent.load(picture);
     await settle();

@@ -19,7 +19,7 @@ import { useLogoutApplicant } from './logoutApplicant';
 import { ProfilePicture } from './ProfilePicture';
 import './applicantSideMenu.css';
 
-const MENU_LOGO = 'assets/images/quorvel_menu_logo.png';
+const MENU_LOGO = 'assets/images/quorvel_menu_logo.svg';
 
 interface Tile {
   readonly label: string;
@@ -33,20 +33,20 @@ interface Tile {
 const TILES: readonly Tile[] = [
   {
     label: 'Home',
-    picture: 'assets/images/notifications.png',
+    picture: 'assets/images/notifications.svg',
     icon: 58136,
     route: '/applicantHome',
   },
-  { label: 'Data', picture: 'assets/images/data.png', icon: 0xe556, route: '/publicInfo' },
-  { label: 'Wallet', picture: 'assets/images/wallet.png', icon: 0xe041, route: '/wallet' },
+  { label: 'Data', picture: 'assets/images/data.svg', icon: 0xe556, route: '/publicInfo' },
+  { label: 'Wallet', picture: 'assets/images/wallet.svg', icon: 0xe041, route: '/wallet' },
   {
     label: 'Exams',
-    picture: 'assets/images/exams.png',
+    picture: 'assets/images/exams.svg',
     // The exclamation mark in a circle.
     icon: <Icon name="error" size={50} color={AppColors.white} />,
     route: '/applicantExamList',
   },
-  { label: 'Logout', picture: 'assets/images/logout.png', icon: 0xe3b3 },
+  { label: 'Logout', picture: 'assets/images/logout.svg', icon: 0xe3b3 },
 ];
 
 interface MenuHeader {

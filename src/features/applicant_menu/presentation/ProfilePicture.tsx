@@ -3,7 +3,7 @@ import { assetUrl } from '@/core/ui';
 import './profilePicture.css';
 
 /** Stands in while the network picture loads, and stays when it cannot be loaded. */
-const PLACEHOLDER = 'assets/images/user_profile.png';
+const PLACEHOLDER = 'assets/images/user_profile.svg';
 
 export interface ProfilePictureProps {
   /** The picture's address; null leaves the box empty. */

@@ -235,7 +235,7 @@ describe('opening the profile', () => {
 
     expect(profileQueries).toEqual([]);
     expect(rows()).toEqual([]);
-    expect(shownPicture()).toMatch(/user_profile\.png$/);
+    expect(shownPicture()).toMatch(/user_profile\.svg$/);
   });
 
   it('shows the shipped picture for an empty picture address, and the stored login keeps none', async () => {
@@ -251,7 +251,7 @@ describe('opening the profile', () => {
     await openProfile(signIn());
 
     expect(rows()).toEqual(SHOWN_ROWS);
-    expect(shownPicture()).toMatch(/user_profile\.png$/);
+    expect(shownPicture()).toMatch(/user_profile\.svg$/);
     expect(stored(LOGIN_KEY)).toMatchObject({ ProfileImgUrl: '' });
   });
 

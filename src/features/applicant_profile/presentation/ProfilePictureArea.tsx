@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { assetUrl, screenWidth } from '@/core/ui';
 
-const NO_PICTURE = 'assets/images/user_profile.png';
-const PICTURE_FRAME = 'assets/images/user_profile_background.png';
+const NO_PICTURE = 'assets/images/user_profile.svg';
+const PICTURE_FRAME = 'assets/images/user_profile_background.svg';
 /** Width over height of the frame picture. */
 const FRAME_RATIO = 800 / 640;
 /** Radius of the circular picture. */

@@ -129,7 +129,7 @@ describe('ApplicantStepsHeader', () => {
     const standIn = photo?.previousElementSibling;
     expect(standIn).toHaveAttribute(
       'src',
-      expect.stringMatching(/assets\/images\/user_profile\.png$/),
+      expect.stringMatching(/assets\/images\/user_profile\.svg$/),
     );
     fireEvent.load(photo!);
     expect(photo).toHaveStyle({ opacity: '1' });

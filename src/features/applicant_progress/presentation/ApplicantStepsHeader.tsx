@@ -23,8 +23,8 @@ export const STEP_CARD_TITLES = [
 ] as const;
 
 /** Shown in the picture's place while the network picture loads. */
-const PICTURE_PLACEHOLDER = 'assets/images/user_profile.png';
-const LOGO = 'assets/images/quorvel_logo.png';
+const PICTURE_PLACEHOLDER = 'assets/images/user_profile.svg';
+const LOGO = 'assets/images/quorvel_logo.svg';
 
 /** Card k shows on its own step and on the step before it; card 1 only on step 1. */
 export function showsCard(step: ApplicantStep, card: number): boolean {

@@ -196,9 +196,9 @@ describe('the campus chooser from the settings', () => {
     const strip = screen.getByRole('group', { name: 'Themes' });
     const pictures = within(strip).getAllByRole('button');
     expect(pictures.map((button) => button.querySelector('img')?.getAttribute('src'))).toEqual([
-      '/assets/images/darvik_defaultTheme.png',
-      '/assets/images/darvik_firstTheme.png',
-      '/assets/images/darvik_secondTheme.png',
+      '/assets/images/darvik_defaultTheme.svg',
+      '/assets/images/darvik_firstTheme.svg',
+      '/assets/images/darvik_secondTheme.svg',
     ]);
 
     fireEvent.click(within(strip).getByRole('button', { name: 'First theme' }));

@@ -155,7 +155,7 @@ export default function ChangeThemeScreen({ argument }: { argument: unknown }) {
           <div style={{ height: 80 }} />
           <img
             className="change-theme__logo"
-            src={assetUrl('assets/images/quorvel_menu_logo.png')}
+            src={assetUrl('assets/images/quorvel_menu_logo.svg')}
             alt="Quorvel University"
             style={{ width: screenWidth() / 1.5 }}
           />

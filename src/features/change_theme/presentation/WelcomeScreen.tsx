@@ -9,7 +9,7 @@ export default function WelcomeScreen() {
   return (
     <main
       className="welcome"
-      style={{ backgroundImage: `url("${assetUrl('assets/images/welcome_background.png')}")` }}
+      style={{ backgroundImage: `url("${assetUrl('assets/images/welcome_background.svg')}")` }}
     >
       <h1 className="welcome__title" style={{ fontSize: appTextTheme.headline3.fontSize }}>
         Welcome

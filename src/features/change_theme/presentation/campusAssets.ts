@@ -6,7 +6,10 @@ export const DEFAULT_BACKGROUND = 'assets/images/pellion_defaultTheme_background
 interface Campus {
   readonly name: string;
   readonly themeName: string;
-  /** Background per theme index: default, first, second. */
+  /**
+   * Background per theme index: default, first, second. These are stored with the chosen campus,
+   * so they keep the form users' stored data has (".png"); `assetUrl` finds the drawn file.
+   */
   readonly backgrounds: readonly [string, string, string];
   /** The theme strip's pictures, in the same order. */
   readonly pictures: readonly [string, string, string];
@@ -23,9 +26,9 @@ function campus(prefix: string, name: string, themeName: string): Campus {
       `assets/images/${prefix}_${kinds[2]}_background.png`,
     ],
     pictures: [
-      `assets/images/${prefix}_${kinds[0]}.png`,
-      `assets/images/${prefix}_${kinds[1]}.png`,
-      `assets/images/${prefix}_${kinds[2]}.png`,
+      `assets/images/${prefix}_${kinds[0]}.svg`,
+      `assets/images/${prefix}_${kinds[1]}.svg`,
+      `assets/images/${prefix}_${kinds[2]}.svg`,
     ],
   };
 }

@@ -39,7 +39,7 @@ describe('the splash screen', () => {
   it('with nothing stored, opens the campus chooser after two seconds, in its place', async () => {
     await renderPastLogo(testApp.app);
     expect(topRoute()).toBe('/');
-    expect(splashPicture()).toContain('pellion_defaultTheme_background.png');
+    expect(splashPicture()).toContain('pellion_defaultTheme_background.svg');
 
     await advance(SPLASH_MS - 100);
     expect(topRoute()).toBe('/');
@@ -55,9 +55,27 @@ describe('the splash screen', () => {
     await renderPastLogo(testApp.app);
     await advance(0);
 
-    expect(splashPicture()).toContain('darvik_firstTheme_background.png');
+    expect(splashPicture()).toContain('darvik_firstTheme_background.svg');
     expect(testApp.platform.statusBar.color).toBe('#093a3e');
     expect(testApp.platform.orientation.allowed).toBe('portraitUpAndDown');
+  });
+
+  it('draws the stored campus only, never the default picture before it', async () => {
+    await storeCampus('assets/images/darvik_secondTheme_background.png');
+    const drawn: string[] = [];
+    const observer = new MutationObserver(() => {
+      const picture = splashPicture();
+      if (document.querySelector('.splash') && drawn.at(-1) !== picture) drawn.push(picture);
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    await renderPastLogo(testApp.app);
+    await advance(SPLASH_MS - 100);
+    observer.disconnect();
+
+    // No picture until the stored campus is read, then that one only.
+    expect(drawn.filter(Boolean)).toEqual([
+      'url("/assets/images/darvik_secondTheme_background.svg")',
+    ]);
   });
 
   it.each([

@@ -6,7 +6,11 @@ import { useHolder, useHolderListener } from '@/core/state/holders';
 import { colorToCss } from '@/core/theme/hexToColor';
 import { useTheme } from '@/core/theme/ThemeSwitcher';
 import { assetUrl } from '@/core/ui';
-import { CampusThemeControllerKey } from '@/features/campus_theme';
+import {
+  CampusThemeControllerKey,
+  defaultCampusTheme,
+  type CampusThemeState,
+} from '@/features/campus_theme';
 import { SessionControllerKey } from '@/features/session';
 import { chooseStartRoute, type KeptAtStart } from './chooseStartRoute';
 import './splash.css';
@@ -14,7 +18,16 @@ import './splash.css';
 /** How long the splash shows before it decides where the app starts. */
 export const SPLASH_MS = 2000;
 
-const DEFAULT_BACKGROUND = 'assets/images/pellion_defaultTheme_background.png';
+/**
+ * The picture for what the campus theme holder has read: the stored campus's, the default one
+ * when none is stored, none while the read has not answered. So the splash draws no picture
+ * until it knows the campus (a moment: the read is local), never the default one first.
+ */
+function pictureOf(state: CampusThemeState): string | null {
+  if (state.kind === 'CampusThemeLoaded') return state.theme.CampusImage;
+  if (state.kind === 'CampusThemeNone') return defaultCampusTheme.CampusImage;
+  return null;
+}
 
 /**
  * The first route after the logo page: shows the chosen campus's picture while the stored campus
@@ -25,7 +38,7 @@ export default function SplashScreen() {
   const theme = useTheme();
   const campusThemes = useHolder(CampusThemeControllerKey);
   const session = useHolder(SessionControllerKey);
-  const [background, setBackground] = useState(DEFAULT_BACKGROUND);
+  const [background, setBackground] = useState<string | null>(null);
   const kept = useRef<KeptAtStart>({
     campusTheme: false,
     studentRecord: false,
@@ -62,14 +75,10 @@ export default function SplashScreen() {
   });
 
   useHolderListener(campusThemes, (state) => {
-    if (state.kind === 'CampusThemeLoaded') {
-      kept.current = { ...kept.current, campusTheme: true };
-      setBackground(state.theme.CampusImage);
-      answered();
-    } else if (state.kind === 'CampusThemeNone') {
-      setBackground(DEFAULT_BACKGROUND);
-      answered();
-    }
+    if (state.kind === 'CampusThemeLoaded') kept.current = { ...kept.current, campusTheme: true };
+    const picture = pictureOf(state);
+    if (picture !== null) setBackground(picture);
+    if (state.kind === 'CampusThemeLoaded' || state.kind === 'CampusThemeNone') answered();
   });
 
   useHolderListener(session, (state) => {
@@ -87,7 +96,9 @@ export default function SplashScreen() {
     <main
       className="splash"
       aria-label="Quorvel University"
-      style={{ backgroundImage: `url("${assetUrl(background)}")` }}
+      style={
+        background === null ? undefined : { backgroundImage: `url("${assetUrl(background)}")` }
+      }
     />
   );
 }
