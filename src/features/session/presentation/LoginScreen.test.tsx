@@ -112,6 +112,37 @@ function remembered(): unknown {
   return text ? JSON.parse(text) : null;
 }
 
+describe('the background', () => {
+  const loginPicture = () =>
+    document.querySelector<HTMLElement>('.login-screen')?.style.backgroundImage ?? '';
+
+  it.each([
+    ['the stored campus', 'assets/images/darvik_secondTheme_background.png', 'darvik_secondTheme'],
+    ['the default campus when none is stored', null, 'pellion_defaultTheme'],
+  ])('is %s, and no other picture is drawn before it', async (_case, stored, expected) => {
+    const drawn: string[] = [];
+    const observer = new MutationObserver(() => {
+      const picture = loginPicture();
+      if (document.querySelector('.login-screen') && drawn.at(-1) !== picture) drawn.push(picture);
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    await openLogin(
+      stored === null
+        ? {}
+        : {
+            CACHED_CAMPUS_THEME_DATA: JSON.stringify({
+              CampusImage: stored,
+              CampusName: 'Darvik',
+              CampusThemeName: 'DarvikThemes',
+            }),
+          },
+    );
+    observer.disconnect();
+
+    expect(drawn.filter(Boolean)).toEqual([`url("/assets/images/${expected}_background.svg")`]);
+  });
+});
+
 describe('the form checks', () => {
   it.each([
     ['', '', 'This field cannot be empty.', 'This field cannot be empty.'],

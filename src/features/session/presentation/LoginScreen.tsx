@@ -38,7 +38,11 @@ export default function LoginScreen() {
   return (
     <main
       className="login-screen"
-      style={{ backgroundImage: `url("${assetUrl(screen.background)}")` }}
+      style={
+        screen.background === null
+          ? undefined
+          : { backgroundImage: `url("${assetUrl(screen.background)}")` }
+      }
     >
       <Form form={screen.form} className="login-screen__column">
         <div style={{ height: 60 }} />

@@ -6,12 +6,14 @@ import { useHolder, useHolderListener } from '@/core/state/holders';
 import { useThemeSwitcher } from '@/core/theme/ThemeSwitcher';
 import { isEmail, TextController, useCommonUi, useForm } from '@/core/ui';
 import { useExitOnBack } from '@/core/ui/useExitOnBack';
-import { CampusThemeControllerKey, defaultCampusTheme } from '@/features/campus_theme';
+import {
+  campusPicture,
+  CampusThemeControllerKey,
+  defaultCampusTheme,
+} from '@/features/campus_theme';
 import { decodeTokenPayload } from '../domain/decodeTokenPayload';
 import { loginApplicantParams, loginStudentParams } from '../domain/loginRecords';
 import { SessionControllerKey } from '../register';
-
-export const DEFAULT_BACKGROUND = 'assets/images/pellion_defaultTheme_background.png';
 
 /** A login's way in: the typed user name, or an external account's e-mail. */
 type LoginUnderWay = { readonly userCode: string };
@@ -33,7 +35,7 @@ export function useLoginScreen() {
   const [password] = useState(() => new TextController());
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [rememberMe, setRememberMe] = useState(true);
-  const [background, setBackground] = useState(DEFAULT_BACKGROUND);
+  const [background, setBackground] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
   const underWay = useRef<LoginUnderWay | null>(null);
@@ -57,8 +59,8 @@ export function useLoginScreen() {
   }, [session, campusThemes]);
 
   useHolderListener(campusThemes, (state) => {
-    if (state.kind === 'CampusThemeLoaded') setBackground(state.theme.CampusImage);
-    else if (state.kind === 'CampusThemeNone') setBackground(DEFAULT_BACKGROUND);
+    const picture = campusPicture(state);
+    if (picture !== null) setBackground(picture);
   });
 
   const setBusyNow = (value: boolean) => {

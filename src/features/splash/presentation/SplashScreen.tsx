@@ -6,28 +6,13 @@ import { useHolder, useHolderListener } from '@/core/state/holders';
 import { colorToCss } from '@/core/theme/hexToColor';
 import { useTheme } from '@/core/theme/ThemeSwitcher';
 import { assetUrl } from '@/core/ui';
-import {
-  CampusThemeControllerKey,
-  defaultCampusTheme,
-  type CampusThemeState,
-} from '@/features/campus_theme';
+import { campusPicture, CampusThemeControllerKey } from '@/features/campus_theme';
 import { SessionControllerKey } from '@/features/session';
 import { chooseStartRoute, type KeptAtStart } from './chooseStartRoute';
 import './splash.css';
 
 /** How long the splash shows before it decides where the app starts. */
 export const SPLASH_MS = 2000;
-
-/**
- * The picture for what the campus theme holder has read: the stored campus's, the default one
- * when none is stored, none while the read has not answered. So the splash draws no picture
- * until it knows the campus (a moment: the read is local), never the default one first.
- */
-function pictureOf(state: CampusThemeState): string | null {
-  if (state.kind === 'CampusThemeLoaded') return state.theme.CampusImage;
-  if (state.kind === 'CampusThemeNone') return defaultCampusTheme.CampusImage;
-  return null;
-}
 
 /**
  * The first route after the logo page: shows the chosen campus's picture while the stored campus
@@ -76,7 +61,7 @@ export default function SplashScreen() {
 
   useHolderListener(campusThemes, (state) => {
     if (state.kind === 'CampusThemeLoaded') kept.current = { ...kept.current, campusTheme: true };
-    const picture = pictureOf(state);
+    const picture = campusPicture(state);
     if (picture !== null) setBackground(picture);
     if (state.kind === 'CampusThemeLoaded' || state.kind === 'CampusThemeNone') answered();
   });
