@@ -1,3 +1,3 @@
-export { campusThemeOf, defaultCampusTheme, type CampusTheme } from './domain/CampusTheme';
+export { campusThemeSchema, defaultCampusTheme, type CampusTheme } from './domain/CampusTheme';
 export type { CampusThemeController, CampusThemeState } from './presentation/CampusThemeController';
 export { CampusThemeControllerKey, registerCampusTheme } from './register';
