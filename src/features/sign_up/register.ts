@@ -1,43 +1,19 @@
-import { ApiClientKey, AppSettingsKey } from '@/core/registry/coreKeys';
-import {
-  registry as appRegistry,
-  serviceKey,
-  type ServiceRegistry,
-} from '@/core/registry/ServiceRegistry';
-import { SignUpRemoteSource } from './data/SignUpRemoteSource';
-import { SignUpRepositoryImpl } from './data/SignUpRepositoryImpl';
-import type { SignUpRepository } from './domain/SignUpRepository';
-import { SignUpUseCase } from './domain/SignUpUseCase';
-import { SignUpController } from './presentation/SignUpController';
+import type { UseCase } from '@/core/data/useCase';
+import type { Result } from '@/core/result/Result';
+import { feature, holder, lazy } from '@/core/registry/features';
+import type { SignUpParams } from './domain/SignUpParams';
+import type { SignUpController } from './presentation/SignUpController';
 
-export const SignUpControllerKey = serviceKey<SignUpController>('SignUpController');
-const SignUpUseCaseKey = serviceKey<SignUpUseCase>('SignUpUseCase');
-const SignUpRepositoryKey = serviceKey<SignUpRepository>('SignUpRepository');
-const SignUpRemoteSourceKey = serviceKey<SignUpRemoteSource>('SignUpRemoteSource');
+const services = {
+  SignUpController: holder<SignUpController>(),
+  SignUpUseCase: lazy<UseCase<SignUpParams, void>>(),
+  /** Sends the sign-up; asks no connectivity question and stores nothing. */
+  SignUpRepository: lazy<{ signUp(params: SignUpParams): Promise<Result<void>> }>(),
+  SignUpRemoteSource: lazy<{ signUp(params: SignUpParams): Promise<void> }>(),
+};
+export type SignUpServices = typeof services;
 
-/**
- * The sign-up: the holder per request, then the use case, the repository and the remote source
- * as lazy single instances. Nothing of it is cached.
- */
-export async function registerSignUp(registry: ServiceRegistry = appRegistry): Promise<void> {
-  registry.registerFactory(
-    SignUpControllerKey,
-    () => new SignUpController(registry.get(SignUpUseCaseKey)),
-  );
-  registry.registerLazy(
-    SignUpUseCaseKey,
-    () => new SignUpUseCase(registry.get(SignUpRepositoryKey)),
-  );
-  registry.registerLazy(
-    SignUpRepositoryKey,
-    () => new SignUpRepositoryImpl(registry.get(SignUpRemoteSourceKey)),
-  );
-  registry.registerLazy(
-    SignUpRemoteSourceKey,
-    () =>
-      new SignUpRemoteSource(
-        registry.get(ApiClientKey),
-        registry.get(AppSettingsKey).mainServerUrl,
-      ),
-  );
-}
+/** The sign-up of a new applicant. Nothing of it is cached. */
+export const signUp = feature(services, () => import('./data/wiring').then((code) => code.default));
+export const registerSignUp = signUp.register;
+export const SignUpControllerKey = signUp.keys.SignUpController;

@@ -9,18 +9,9 @@ export const campusThemeSchema = record({
 });
 export type CampusTheme = RecordOf<typeof campusThemeSchema>;
 
-/** The theme of a campus by its name, picture and theme set. */
-export function campusThemeOf(name: string, image: string, themeName: string): CampusTheme {
-  return readRecord(campusThemeSchema, {
-    CampusImage: image,
-    CampusName: name,
-    CampusThemeName: themeName,
-  });
-}
-
 /** What the logouts and the guest entry go back to. */
-export const defaultCampusTheme = campusThemeOf(
-  'Pellion',
-  'assets/images/pellion_defaultTheme_background.png',
-  'PellionThemes',
-);
+export const defaultCampusTheme = readRecord(campusThemeSchema, {
+  CampusImage: 'assets/images/pellion_defaultTheme_background.png',
+  CampusName: 'Pellion',
+  CampusThemeName: 'PellionThemes',
+});

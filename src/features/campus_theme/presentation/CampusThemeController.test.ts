@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { sameValue } from '@/core/data/records';
+import { readRecord, sameValue } from '@/core/data/records';
 import { startFeature } from '@/test/featureHarness';
-import { campusThemeOf, defaultCampusTheme } from '../domain/CampusTheme';
+import { campusThemeSchema, defaultCampusTheme } from '../domain/CampusTheme';
 import { campusTheme, CACHED_CAMPUS_THEME_DATA } from '../register';
 import type { CampusThemeState } from './CampusThemeController';
 
@@ -15,11 +15,11 @@ async function controllerOver(stored?: string) {
   return { store, controller, seen, kinds: () => seen.map((s) => s.kind) };
 }
 
-const darvik = campusThemeOf(
-  'Darvik Campus',
-  'assets/images/darvik_defaultTheme_background.png',
-  'DarvikThemes',
-);
+const darvik = readRecord(campusThemeSchema, {
+  CampusImage: 'assets/images/darvik_defaultTheme_background.png',
+  CampusName: 'Darvik Campus',
+  CampusThemeName: 'DarvikThemes',
+});
 
 describe('CampusThemeController', () => {
   it('starts in its initial state', async () => {

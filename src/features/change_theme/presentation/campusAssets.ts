@@ -1,4 +1,5 @@
-import { campusThemeOf, type CampusTheme } from '@/features/campus_theme';
+import { readRecord } from '@/core/data/records';
+import { campusThemeSchema, type CampusTheme } from '@/features/campus_theme';
 
 /** The background while no campus theme has been read. */
 export const DEFAULT_BACKGROUND = 'assets/images/pellion_defaultTheme_background.png';
@@ -36,6 +37,15 @@ function campus(prefix: string, name: string, themeName: string): Campus {
 export const FIRST_CAMPUS = campus('darvik', 'Darvik', 'DarvikThemes');
 export const SECOND_CAMPUS = campus('pellion', 'Pellion', 'PellionThemes');
 
+/** The theme of a campus by its name, picture and theme set, keys in the stored order. */
+function themeOf(name: string, image: string, themeName: string): CampusTheme {
+  return readRecord(campusThemeSchema, {
+    CampusImage: image,
+    CampusName: name,
+    CampusThemeName: themeName,
+  });
+}
+
 /** The campus of a stored theme: the first for "DarvikThemes", the second otherwise. */
 export function campusOf(theme: CampusTheme): Campus {
   return theme.CampusThemeName === FIRST_CAMPUS.themeName ? FIRST_CAMPUS : SECOND_CAMPUS;
@@ -44,10 +54,10 @@ export function campusOf(theme: CampusTheme): Campus {
 /** What a picked branch stores: serial 1 is the first campus, 2 the second, others nothing. */
 export function themeForBranch(serial: number, branchName: string): CampusTheme | null {
   const chosen = serial === 1 ? FIRST_CAMPUS : serial === 2 ? SECOND_CAMPUS : null;
-  return chosen && campusThemeOf(branchName, chosen.backgrounds[0], chosen.themeName);
+  return chosen && themeOf(branchName, chosen.backgrounds[0], chosen.themeName);
 }
 
 /** What picture `index` of the theme strip stores. */
 export function themeForPicture(of: Campus, index: 0 | 1 | 2): CampusTheme {
-  return campusThemeOf(of.name, of.backgrounds[index], of.themeName);
+  return themeOf(of.name, of.backgrounds[index], of.themeName);
 }

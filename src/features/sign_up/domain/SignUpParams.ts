@@ -4,30 +4,21 @@ import type { PickedPicture } from '@/core/platform/ImagePicker';
  * What a new applicant sends to sign up. The picture is the picked file itself: in a browser
  * there is no file path, and the upload names its part by the file's name.
  */
-export class SignUpParams {
-  constructor(
-    readonly email: string,
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly birthDate: Date,
-    readonly nationalityId: number,
-    readonly nationalId: string,
-    readonly genderId: number,
-    readonly picture: PickedPicture,
-  ) {
-    Object.freeze(this);
-  }
+export interface SignUpParams {
+  readonly email: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly birthDate: Date;
+  readonly nationalityId: number;
+  readonly nationalId: string;
+  readonly genderId: number;
+  readonly picture: PickedPicture;
+}
 
-  equals(other: SignUpParams): boolean {
-    return (
-      other.email === this.email &&
-      other.firstName === this.firstName &&
-      other.lastName === this.lastName &&
-      other.birthDate.getTime() === this.birthDate.getTime() &&
-      other.nationalityId === this.nationalityId &&
-      other.nationalId === this.nationalId &&
-      other.genderId === this.genderId &&
-      other.picture === this.picture
-    );
-  }
+/**
+ * A birth date as the server reads it and the screen shows it: month-day-year in decimal
+ * without leading zeros, 7 March 2001 as "3-7-2001". The date's own (local) day counts.
+ */
+export function birthDateText(date: Date): string {
+  return `${date.getMonth() + 1}-${date.getDate()}-${date.getFullYear()}`;
 }

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNodeMultipart } from '@/core/network/testing/useNodeMultipart';
 import type { PickedPicture } from '@/core/platform/ImagePicker';
 import {
   advance,
-  clearPreferences,
-  openRoute,
-  renderPastLogo,
-  startTestApp,
-  type TestApp,
+  mockServer,
+  renderScreen,
+  type ShownScreen,
   topRoute,
-} from '@/test/appHarness';
+} from '@/test/screenHarness';
 
 const MAIN = 'http://127.0.0.1:4010/api/';
 const GENDERS = `${MAIN}Lookup/GetGenderSelectAll`;
@@ -70,7 +67,7 @@ function signUpHandler(answer: () => Response | Promise<Response> = () => new Ht
   });
 }
 
-const server = setupServer(
+const server = mockServer(
   http.get(GENDERS, () => {
     genderRequests += 1;
     return HttpResponse.json(twoGenders);
@@ -82,9 +79,7 @@ const server = setupServer(
   signUpHandler(),
 );
 
-let testApp: TestApp;
-/** A little longer than the start page's wait. */
-const START_PAGE_MS = 2_100;
+let testApp: ShownScreen;
 const PICTURE_BYTES = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10];
 
 /** Built inside a test, once the multipart classes are Node's. */
@@ -92,38 +87,55 @@ function pictureFile(name = 'face.jpg'): PickedPicture {
   return { name, blob: new Blob([new Uint8Array(PICTURE_BYTES)], { type: 'image/jpeg' }) };
 }
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
+beforeAll(() => {
   // jsdom has no object addresses for blobs.
   URL.createObjectURL = () => 'blob:picked-picture';
   URL.revokeObjectURL = () => undefined;
-  testApp = await startTestApp();
-  await import('./SignUpScreen');
 });
-afterAll(() => server.close());
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
   vi.setSystemTime(new Date(2026, 9, 5, 9, 0));
   genderRequests = 0;
   nationalityRequests = 0;
   signUps = [];
-  testApp.platform.imagePicker.outcomes.length = 0;
-  testApp.platform.imagePicker.calls.length = 0;
-  await clearPreferences();
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
 });
 
-/** Lets requests, lazily loaded views, dialogs and sheets run. */
+/**
+ * Lets requests, lazily loaded views, dialogs and sheets run: up to five rounds of 10 ms, each
+ * that changes nothing on the page followed by a wait for code still loading, until neither
+ * changes it.
+ */
 async function settle() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await vi.dynamicImportSettled();
-    });
-    await advance(10);
+  let changed = false;
+  const changes = new MutationObserver(() => {
+    changed = true;
+  });
+  changes.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  const changedSince = () => {
+    const result = changed || changes.takeRecords().length > 0;
+    changed = false;
+    return result;
+  };
+  try {
+    for (let round = 0; round < 5; round += 1) {
+      await advance(10);
+      if (changedSince()) continue;
+      await act(async () => {
+        await vi.dynamicImportSettled();
+      });
+      if (!changedSince()) return;
+    }
+  } finally {
+    changes.disconnect();
   }
 }
 
@@ -132,28 +144,26 @@ async function tap(element: HTMLElement) {
   await settle();
 }
 
+// Found by label or text: a query by role and name after each change of the page works out
+// the styles of every element it names, several times slower in jsdom.
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
-const chooser = (label: string) => screen.getByRole('combobox', { name: label });
+const chooser = (label: string) => screen.getByLabelText(label, { selector: '[role="combobox"]' });
 // Found under an open dialog too, which hides the page from the accessibility tree.
-const registerButton = () => screen.getByRole('button', { name: 'Register', hidden: true });
+const registerButton = () => screen.getByText('Register', { selector: 'button' });
 const loading = () => screen.queryByRole('progressbar', { name: 'Loading' });
 const sheet = (name: string) => screen.getByRole('dialog', { name });
+/** The row of the open action sheet `name` that reads `label` beside its icon. */
+const sheetRow = (name: string, label: string) =>
+  within(sheet(name)).getByText(label, { selector: 'button > span' }).parentElement as HTMLElement;
 
 async function openSignUp() {
-  await renderPastLogo(testApp.app);
-  // The start page moves on by itself after its two seconds: that happens before the sign-up
-  // opens, as it does for a user who taps through to it.
-  await settle();
-  await advance(START_PAGE_MS);
-  await settle();
-  expect(topRoute()).not.toBe('/');
-  await openRoute('/register');
+  testApp = await renderScreen('/register', { user: null });
   await settle();
 }
 
 async function pickPicture(source: 'Camera' | 'Gallery' = 'Gallery') {
-  await tap(screen.getByRole('button', { name: 'Profile picture' }));
-  await tap(within(sheet('Camera Or Gallery')).getByRole('button', { name: source }));
+  await tap(screen.getByLabelText('Profile picture', { selector: 'button' }));
+  await tap(sheetRow('Camera Or Gallery', source));
 }
 
 const MONTHS = [
@@ -171,29 +181,36 @@ const MONTHS = [
   'December',
 ];
 
+/**
+ * Picks a day with the calendar: turns its year and month dropdowns and taps the day only where
+ * they are not shown or chosen already.
+ */
 async function pickBirthDate(year: number, month: number, day: number) {
   await tap(chooser('Date Of Birth'));
   const picker = sheet('Select date');
-  fireEvent.change(within(picker).getByRole('combobox', { name: 'Choose the Year' }), {
-    target: { value: String(year) },
-  });
-  fireEvent.change(within(picker).getByRole('combobox', { name: 'Choose the Month' }), {
-    target: { value: String(month - 1) },
-  });
+  // Each change draws the whole calendar again.
+  for (const [label, value] of [
+    ['Choose the Year', String(year)],
+    ['Choose the Month', String(month - 1)],
+  ] as const) {
+    const dropdown = within(picker).getByLabelText<HTMLSelectElement>(label);
+    if (dropdown.value !== value) fireEvent.change(dropdown, { target: { value } });
+  }
   await settle();
   const dayName = new RegExp(`${MONTHS[month - 1]} ${day}(st|nd|rd|th), ${year}`);
-  await tap(within(picker).getByRole('button', { name: dayName }));
-  await tap(within(picker).getByRole('button', { name: 'OK' }));
+  const dayButton = within(picker).getByLabelText(dayName, { selector: 'button' });
+  if (dayButton.closest('[aria-selected="true"]') === null) await tap(dayButton);
+  await tap(within(picker).getByText('OK', { selector: 'button' }));
 }
 
 async function chooseGender(name: string) {
   await tap(chooser('Gender'));
-  await tap(within(sheet('Gender')).getByRole('button', { name }));
+  await tap(sheetRow('Gender', name));
 }
 
 async function chooseNationality(name: string) {
   await tap(chooser('Nationality'));
-  await tap(within(sheet('Nationality')).getByRole('button', { name }));
+  await tap(within(sheet('Nationality')).getByText(name, { selector: 'button' }));
 }
 
 const VALID = {
@@ -203,6 +220,8 @@ const VALID = {
   'National ID': '30103071200345',
 };
 type TextLabel = keyof typeof VALID;
+/** The day the calendar opens on, chosen: the latest it offers, ten years before today. */
+const BIRTH_DATE = [2016, 10, 7] as const;
 type Chooser = 'Date Of Birth' | 'Gender' | 'Nationality';
 
 /** Fills every entry validly, but for the texts given and the chooser left out. */
@@ -218,7 +237,7 @@ async function fillForm({
   for (const [label, value] of Object.entries({ ...VALID, ...texts })) {
     fireEvent.change(field(label), { target: { value } });
   }
-  if (skip !== 'Date Of Birth') await pickBirthDate(2001, 3, 7);
+  if (skip !== 'Date Of Birth') await pickBirthDate(...BIRTH_DATE);
   if (skip !== 'Gender') await chooseGender('Female');
   if (skip !== 'Nationality') await chooseNationality('Maristani');
 }
@@ -382,7 +401,7 @@ describe('the sign-up screen', () => {
       expect(screen.getByText('This e-mail is already registered.')).toBeInTheDocument();
       expect(topRoute()).toBe('/register');
       for (const [label, value] of Object.entries(VALID)) expect(field(label)).toHaveValue(value);
-      expect(chooser('Date Of Birth')).toHaveTextContent('3-7-2001');
+      expect(chooser('Date Of Birth')).toHaveTextContent('10-7-2016');
       expect(chooser('Gender')).toHaveTextContent('Female');
       expect(chooser('Nationality')).toHaveTextContent('Maristani');
       expect(screen.getByRole('img', { name: 'Picked picture' })).toHaveAttribute(
