@@ -27,7 +27,9 @@ const rule = {
     const from = locate(file);
     if (from.layer === 'other') return {};
     const srcRoot = srcRootOf(file);
-    const isTestFile = /\.test\.tsx?$/.test(file) || from.layer === 'test';
+    // A feature's testing/ folder holds its tests' support code (samples, screen drivers).
+    const isTestFile =
+      /\.test\.tsx?$/.test(file) || from.layer === 'test' || /[\\/]testing[\\/]/.test(file);
 
     function check(node, source) {
       if (typeof source !== 'string') return;

@@ -29,6 +29,10 @@ tester.run('layer-boundaries', layers.rules['layer-boundaries'], {
     },
     { filename: file('core/ui/x.ts'), code: "import a from '../state/y';" },
     { filename: file('features/wallet/x.test.ts'), code: "import a from '@/test/render';" },
+    {
+      filename: file('features/wallet/testing/walletScreen.tsx'),
+      code: "import a from '@/test/screenHarness';",
+    },
     { filename: file('core/ui/x.ts'), code: "import a from 'react';" },
   ],
   invalid: [

@@ -55,6 +55,7 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   /** An applicant's login is a list, a student's one object. */
   'Security/Login': z.union([listOf(applicantLoginSchema), studentLoginSchema]),
   'Security/ExternalStudentLogin': studentLoginSchema,
+  'Security/SignUP_Profile': NOT_READ,
   'ApplicantData/GetAllApplicantDataList': applicationRecordSchema,
   'ApplicantData/GetObjectOfPersonalData': applicantProfileSchema,
   'ApplicantData/PostPersonalDataMobile': listOf(serverMessageSchema),

@@ -1,244 +1,41 @@
-import { fireEvent, screen, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
-import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { changed, storedApplicant } from '@/test/fixtures';
-import {
-  advance,
-  mockServer,
-  renderScreen,
-  topRoute,
-  type ShownScreen,
-} from '@/test/screenHarness';
-import {
-  begunRecord,
-  countries,
-  genders,
-  governoratesByCountry,
-  religions,
-  savedRecord,
-} from '../testing/samples';
+import { screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { changed } from '@/test/fixtures';
+import { advance, topRoute } from '@/test/screenHarness';
+import { begunRecord, savedRecord } from '../testing/samples';
 import { COUNTRY_FIRST } from './usePersonalDataChoosers';
 import { BOTTOM_BAR_HIDDEN_MS, READ_ONLY_NOTICE } from './usePersonalDataScreen';
-
-const MAIN = 'http://127.0.0.1:4010/api/';
-const RECORD = `${MAIN}ApplicantData/GetAllApplicantDataList`;
-const POST = `${MAIN}ApplicantData/PostPersonalDataMobile`;
-const JSON_UTF8 = { 'Content-Type': 'application/json; charset=utf-8' };
-const FLAGS = 'CACHED_APP_BAR_DATA';
-/** The applicant of the sample file, as the session stores the login. */
-const applicant = changed(storedApplicant, { ApplicantID: 5104 });
-const SAVED = 'Your personal data has been saved.';
-
-interface Post {
-  readonly contentType: string | null;
-  readonly fields: [string, string][];
-}
-
-let recordQueries: string[] = [];
-let posts: Post[] = [];
-let lookupCalls: string[] = [];
-let record: unknown = begunRecord;
-
-const answer = (json: unknown, status = 200) =>
-  new HttpResponse(JSON.stringify(json), { status, headers: JSON_UTF8 });
-
-function lookup(list: string, reply: (request: Request) => unknown) {
-  return http.get(`${MAIN}Lookup/${list}`, ({ request }) => {
-    const url = new URL(request.url);
-    lookupCalls.push(`${list}${url.search}`);
-    return answer(reply(request));
-  });
-}
-
-function postHandler(
-  reply: () => Response | Promise<Response> = () => answer([{ Message: SAVED }]),
-) {
-  return http.post(POST, async ({ request }) => {
-    posts.push({
-      contentType: request.headers.get('content-type'),
-      fields: [...new URLSearchParams(await request.text())],
-    });
-    return reply();
-  });
-}
-
-const server = mockServer(
-  http.get(RECORD, ({ request }) => {
-    recordQueries.push(new URL(request.url).search);
-    return answer(record);
-  }),
-  postHandler(),
-  lookup('GetNationalitySelectAll', () => countries),
-  lookup('GetCountriesSelectAll', () => countries),
-  lookup(
-    'GetGovernorate',
-    (request) => governoratesByCountry[new URL(request.url).searchParams.get('CountryId') ?? ''],
-  ),
-  lookup('GetGenderSelectAll', () => genders),
-  lookup('GetReligionsSelectAll', () => religions),
-  // What the next step reads when it opens; it is tested on its own.
-  http.get(`${MAIN}ApplicantData/GetCerificationData`, () => answer([])),
-);
-
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: false });
-  vi.setSystemTime(new Date(2026, 9, 5, 9, 0));
-  recordQueries = [];
-  posts = [];
-  lookupCalls = [];
-  record = begunRecord;
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-let shown: ShownScreen;
-
-/** Lets the requests, the stores, the lazily loaded views, the dialogs and the sheets run. */
-async function settle() {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await vi.dynamicImportSettled();
-    });
-    await advance(10);
-  }
-}
-
-/** Opens the personal data over another page, the applicant signed in. */
-async function openScreen(preferences: Record<string, string> = {}) {
-  shown = await renderScreen('/publicInfo', {
-    user: null,
-    preferences: { CACHED_APPLICANT_LOGIN_DATA: JSON.stringify(applicant), ...preferences },
-  });
-  await settle();
-}
-
-async function tap(element: HTMLElement) {
-  fireEvent.click(element);
-  await settle();
-}
-
-/** Typing starts no request: React only has to catch up. */
-/** Typing starts no request: React only has to catch up. */
-async function type(element: HTMLElement, value: string) {
-  fireEvent.change(element, { target: { value } });
-  await advance(0);
-}
-
-const page = () => document.querySelector<HTMLElement>('.nav-page[data-route="/publicInfo"]')!;
-// The page is hidden from assistive tech while a dialog or sheet is up.
-const inPage = () => within(page());
-const nameField = (label: 'Arabic Name' | 'English Name') =>
-  inPage().getByRole('button', { name: label, hidden: true });
-const chooser = (label: string) => inPage().getByRole('combobox', { name: label, hidden: true });
-const input = (label: string) => inPage().getByLabelText(label, { selector: 'input' });
-const nextButton = () => inPage().getByRole('button', { name: 'Next', hidden: true });
-const dialog = (name: string) => screen.getByRole('dialog', { name });
-const loading = () => screen.queryByRole('progressbar', { name: 'Loading' });
-const bottomBar = () => page().querySelector('.bottom-bar');
-
-/** Every field of the form as "label: text", in order. */
-function shownForm(): string[] {
-  const form = page().querySelector('.personal-data__form');
-  if (!form) return [];
-  return [...form.querySelectorAll('.field-box')].map((box) => {
-    const label = box.querySelector('.field-label')?.textContent ?? '';
-    const value =
-      box.querySelector('input')?.value ?? box.querySelector('.field-text')?.textContent ?? '';
-    return `${label}: ${value}`;
-  });
-}
-
-/** The messages shown under the fields, in order. */
-const fieldMessages = () =>
-  [...page().querySelectorAll('.personal-data__form .field-error')].map((p) => p.textContent);
-
-function storedFlags(): unknown {
-  const text = shown.preferences.getString(FLAGS);
-  return text === null ? null : JSON.parse(text);
-}
-
-const flags = (...done: boolean[]) => ({
-  ApplicantPublicInfoDone: done[0],
-  CertificationDone: done[1],
-  AttachmentsDone: done[2],
-  PreferenceDone: done[3],
-  TermsAndConditionsDone: done[4],
-  ViewApplicationDone: done[5],
-});
-
-async function fillNameDialog(
-  label: 'Arabic Name' | 'English Name',
-  parts: Partial<Record<'First' | 'Second' | 'Third' | 'Last' | 'Family', string>>,
-) {
-  await tap(nameField(label));
-  const box = dialog(label);
-  for (const [part, value] of Object.entries(parts)) {
-    await type(within(box).getByLabelText(`${part} Name`, { selector: 'input' }), value);
-  }
-  await tap(within(box).getByRole('button', { name: 'DONE' }));
-}
-
-async function choose(label: string, row: string) {
-  await tap(chooser(label));
-  await tap(within(dialog(label)).getByRole('button', { name: row }));
-}
-
-/** Completes the form of the file just begun. */
-async function fillBegunForm() {
-  await fillNameDialog('Arabic Name', {
-    First: 'هناء',
-    Second: 'سامي',
-    Third: 'كمال',
-    Last: 'يوسف',
-    Family: 'يوسف',
-  });
-  await fillNameDialog('English Name', { Second: 'Sami', Third: 'Kamal', Family: 'Youssef' });
-  await type(input('Mobile Number'), '01005550123');
-  await choose('Country', 'Maristan');
-  await choose('Governorate', 'Karsa');
-  await type(input('Address'), '9 Mill Road');
-}
-
-const FILLED_FORM = [
-  'Arabic Name: هناء سامي كمال',
-  'English Name: Hana Sami Kamal',
-  'Email: hana.youssef@example.org',
-  'Mobile Number: 01005550123',
-  'National ID: 30103071300214',
-  'Date Of Birth: 2001-03-07',
-  'Nationality: Quorvelian',
-  'Gender: Female',
-  'Religion: Islam',
-  'Country: Maristan',
-  'Governorate: Karsa',
-  'Address: 9 Mill Road',
-];
-
-const postedFields = (birthDate: string): [string, string][] => [
-  ['ApplicantID', '5104'],
-  ['FirstNameAR', 'هناء'],
-  ['SecondNameAR', 'سامي'],
-  ['ThirdNameAR', 'كمال'],
-  ['FamilyNameAR', 'يوسف'],
-  ['LastNameAR', 'يوسف'],
-  ['FirstNameEN', 'Hana'],
-  ['SecondNameEN', 'Sami'],
-  ['ThirdNameEN', 'Kamal'],
-  ['FamilyNameEN', 'Youssef'],
-  ['LastNameEN', 'Youssef'],
-  ['ContactEmails', 'hana.youssef@example.org'],
-  ['ContactPhone', '01005550123'],
-  ['BirthDate', birthDate],
-  ['NationalityID', '1'],
-  ['NationalID', '30103071300214'],
-  ['CountryID', '2'],
-  ['GovernorateID', '7'],
-  ['Address', '9 Mill Road'],
-  ['GenderID', '2'],
-  ['ReligionID', '1'],
-];
+import {
+  MAIN,
+  RECORD,
+  FLAGS,
+  recordQueries,
+  posts,
+  lookupCalls,
+  answerWithFile,
+  answer,
+  server,
+  shown,
+  settle,
+  openScreen,
+  tap,
+  type,
+  page,
+  inPage,
+  nameField,
+  chooser,
+  input,
+  nextButton,
+  dialog,
+  loading,
+  bottomBar,
+  shownForm,
+  fieldMessages,
+  storedFlags,
+  flags,
+  choose,
+} from '../testing/personalDataScreen';
 
 describe('the personal data screen', () => {
   describe('filled from the admission file', () => {
@@ -292,7 +89,7 @@ describe('the personal data screen', () => {
 
   describe('the read-only form of a saved file', () => {
     beforeEach(() => {
-      record = savedRecord;
+      answerWithFile(savedRecord);
     });
 
     it.each(['Email', 'Mobile Number', 'Country', 'Governorate', 'Address'])(
@@ -326,7 +123,7 @@ describe('the personal data screen', () => {
 
   describe('the checks', () => {
     it('"Next" on an incomplete form marks the step, shows each message in its field, and posts nothing', async () => {
-      record = changed(begunRecord, { ApplicantEmails: [] });
+      answerWithFile(changed(begunRecord, { ApplicantEmails: [] }));
       await openScreen();
 
       await tap(nextButton());
@@ -432,7 +229,7 @@ describe('the personal data screen', () => {
   describe('the choosers', () => {
     it('clears the governorate when another country is chosen, and keeps it for the same one', async () => {
       // An address but no phone: the form stays editable.
-      record = changed(begunRecord, { ApplicantAddress: savedRecord.ApplicantAddress });
+      answerWithFile(changed(begunRecord, { ApplicantAddress: savedRecord.ApplicantAddress }));
       await openScreen();
       expect(shownForm()).toContain('Governorate: Pellion');
 
@@ -510,122 +307,5 @@ describe('the personal data screen', () => {
       await tap(within(dialog('Select date')).getByRole('button', { name: 'OK' }));
       expect(chooser('Date Of Birth')).toHaveTextContent('3-9-2001');
     });
-  });
-
-  describe('sending the form', () => {
-    it.each([
-      ['the birth date of the file', null, '3-7-2001'],
-      ['a picked birth date', /March 9th, 2001/, '3-9-2001'],
-    ])(
-      'posts the 21 fields in order with %s, then says so and opens the certification 5 s later',
-      async (_case, day, birthDate) => {
-        await openScreen();
-        await fillBegunForm();
-        if (day !== null) {
-          await tap(chooser('Date Of Birth'));
-          await tap(within(dialog('Select date')).getByRole('button', { name: day }));
-          await tap(within(dialog('Select date')).getByRole('button', { name: 'OK' }));
-        }
-
-        await tap(nextButton());
-
-        expect(posts).toEqual([
-          {
-            contentType: 'application/x-www-form-urlencoded; charset=utf-8',
-            fields: postedFields(birthDate),
-          },
-        ]);
-        expect(loading()).not.toBeInTheDocument();
-        expect(shown.messages).toEqual([SAVED]);
-        expect(bottomBar()).toBeNull();
-        expect(storedFlags()).toEqual(flags(true, false, false, false, false, false));
-
-        await advance(BOTTOM_BAR_HIDDEN_MS - 100);
-        expect(topRoute()).toBe('/publicInfo');
-        await advance(100);
-        await settle();
-        expect(topRoute()).toBe('/certification');
-        expect(bottomBar()).not.toBeNull();
-      },
-    );
-
-    it('cannot be sent twice, and moves on once', async () => {
-      server.use(
-        postHandler(async () => {
-          await delay(500);
-          return answer([{ Message: SAVED }]);
-        }),
-      );
-      await openScreen();
-      await fillBegunForm();
-
-      fireEvent.click(nextButton());
-      fireEvent.click(nextButton());
-      await advance(600);
-      await settle();
-      expect(nextButton()).toBeDisabled();
-      fireEvent.click(nextButton());
-      await advance(BOTTOM_BAR_HIDDEN_MS);
-      await settle();
-
-      expect(posts).toHaveLength(1);
-      const pages = [...document.querySelectorAll<HTMLElement>('.nav-page')].map(
-        (one) => one.dataset.route,
-      );
-      expect(pages.filter((route) => route === '/certification')).toHaveLength(1);
-    });
-
-    it('keeps every field after a 500, closes the loading dialog, and can be sent again', async () => {
-      server.use(postHandler(() => answer({ Message: 'The admission service is down.' }, 500)));
-      await openScreen();
-      await fillBegunForm();
-
-      await tap(nextButton());
-
-      expect(loading()).not.toBeInTheDocument();
-      expect(shown.messages).toEqual(['The admission service is down.']);
-      expect(shownForm()).toEqual(FILLED_FORM);
-      expect(topRoute()).toBe('/publicInfo');
-      await advance(BOTTOM_BAR_HIDDEN_MS);
-      expect(topRoute()).toBe('/publicInfo');
-
-      server.use(postHandler());
-      await tap(nextButton());
-      expect(posts).toHaveLength(2);
-      expect(shown.messages).toContain(SAVED);
-    });
-
-    it.each([
-      ['an empty list', () => answer([]), 'No Data Found'],
-      ['an object', () => answer({ Message: 'Saved' }), "The server's reply could not be read."],
-      ['a list without a message', () => answer([{}]), "The server's reply could not be read."],
-      [
-        'a refusal',
-        () => answer({ Message: 'The request is invalid: Address is required.' }, 400),
-        'The request is invalid: Address is required.',
-      ],
-    ])('shows the failure of %s and keeps the form', async (_case, reply, message) => {
-      server.use(postHandler(reply));
-      await openScreen();
-      await fillBegunForm();
-
-      await tap(nextButton());
-
-      expect(loading()).not.toBeInTheDocument();
-      expect(shown.messages).toEqual([message]);
-      expect(shownForm()).toEqual(FILLED_FORM);
-    });
-  });
-
-  it('asks whether to leave the app on back, and "No" keeps the screen', async () => {
-    await openScreen();
-
-    await shown.back();
-    await settle();
-    await tap(within(dialog('Exit App')).getByRole('button', { name: 'No' }));
-
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(topRoute()).toBe('/publicInfo');
-    expect(shown.platform.appExit.exits).toBe(0);
   });
 });
