@@ -35,7 +35,8 @@ export const storedApplicant = {
 
 export const STUDENT_TOKEN = 'tok-student-91c4d2';
 
-const studentView = {
+/** The student's one role view of the sample login. */
+export const studentView = {
   username: 'lina.haddad@quorvel.edu',
   StudentCode: 'QU-CS-231045',
   ApplicantID: 4410,

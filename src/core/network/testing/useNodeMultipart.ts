@@ -18,3 +18,24 @@ export function useNodeMultipart(): void {
     vi.unstubAllGlobals();
   });
 }
+
+/** One part of a received multipart body: its name, and its text or its file. */
+export type Part = [string, string | { name: string; type: string; bytes: number[] }];
+
+/** The parts of a received multipart request, in their order. */
+export async function readParts(request: Request): Promise<Part[]> {
+  const parts: Part[] = [];
+  for (const [name, value] of (await request.formData()).entries()) {
+    parts.push([
+      name,
+      typeof value === 'string'
+        ? value
+        : {
+            name: value.name,
+            type: value.type,
+            bytes: [...new Uint8Array(await value.arrayBuffer())],
+          },
+    ]);
+  }
+  return parts;
+}

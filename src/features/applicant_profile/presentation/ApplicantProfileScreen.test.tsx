@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_SAVED_DATA, UNREADABLE_REPLY } from '@/core/network/exceptions';
-import { useNodeMultipart } from '@/core/network/testing/useNodeMultipart';
+import { readParts, useNodeMultipart, type Part } from '@/core/network/testing/useNodeMultipart';
 import type { PickedPicture } from '@/core/platform/ImagePicker';
 import type { FakePickOutcome } from '@/core/platform/fake/FakeImagePicker';
 import { createFakePlatform } from '@/core/platform/fake/createFakePlatform';
@@ -48,8 +48,6 @@ const storedLogin = {
 
 const PICTURE_BYTES = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10];
 
-type Part = [string, string | { name: string; type: string; bytes: number[] }];
-
 interface Upload {
   readonly headers: string[];
   readonly parts: Part[];
@@ -59,23 +57,6 @@ let profileQueries: string[] = [];
 let uploads: Upload[] = [];
 
 const answer = (json: unknown) => new HttpResponse(JSON.stringify(json), { headers: JSON_UTF8 });
-
-async function readParts(request: Request): Promise<Part[]> {
-  const parts: Part[] = [];
-  for (const [name, value] of (await request.formData()).entries()) {
-    parts.push([
-      name,
-      typeof value === 'string'
-        ? value
-        : {
-            name: value.name,
-            type: value.type,
-            bytes: [...new Uint8Array(await value.arrayBuffer())],
-          },
-    ]);
-  }
-  return parts;
-}
 
 function profileHandler(reply: () => Response | Promise<Response> = () => answer(profileReply)) {
   return http.get(PROFILE, ({ request }) => {

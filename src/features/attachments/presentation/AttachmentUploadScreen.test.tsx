@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UNREADABLE_REPLY } from '@/core/network/exceptions';
-import { useNodeMultipart } from '@/core/network/testing/useNodeMultipart';
+import { readParts, useNodeMultipart, type Part } from '@/core/network/testing/useNodeMultipart';
 import type { PickedPicture } from '@/core/platform/ImagePicker';
 import { createFakePlatform } from '@/core/platform/fake/createFakePlatform';
 import type { FakePickOutcome } from '@/core/platform/fake/FakeImagePicker';
@@ -33,8 +33,6 @@ const TYPE_REPLY = [
   attachmentTypeJson(4, 'Birth\r\nCertificate\r\n'),
 ];
 
-type Part = [string, string | { name: string; type: string; bytes: number[] }];
-
 interface Upload {
   readonly headers: string[];
   readonly parts: Part[];
@@ -46,23 +44,6 @@ let debugLog: ReturnType<typeof vi.spyOn>;
 
 const answer = (json: unknown, status = 200) =>
   new HttpResponse(JSON.stringify(json), { status, headers: JSON_UTF8 });
-
-async function readParts(request: Request): Promise<Part[]> {
-  const parts: Part[] = [];
-  for (const [name, value] of (await request.formData()).entries()) {
-    parts.push([
-      name,
-      typeof value === 'string'
-        ? value
-        : {
-            name: value.name,
-            type: value.type,
-            bytes: [...new Uint8Array(await value.arrayBuffer())],
-          },
-    ]);
-  }
-  return parts;
-}
 
 const typesHandler = (reply: () => Response | Promise<Response> = () => answer(TYPE_REPLY)) =>
   http.get(TYPES, () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { readParts, type Part } from '@/core/network/testing/useNodeMultipart';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { PickedPicture } from '@/core/platform/ImagePicker';
 import { advance, mockServer, renderScreen, type ShownScreen } from '@/test/screenHarness';
@@ -27,8 +28,6 @@ export const country = (Serial: number, NationalityNameEN: string) => ({
 });
 export const nationalities = [country(1, 'Quorvelian'), country(7, 'Maristani')];
 
-export type Part = [string, string | { name: string; type: string; bytes: number[] }];
-
 export interface SignUpRequest {
   readonly parts: Part[];
   readonly headers: string[];
@@ -37,23 +36,6 @@ export interface SignUpRequest {
 export let genderRequests = 0;
 export let nationalityRequests = 0;
 export let signUps: SignUpRequest[] = [];
-
-export async function readParts(request: Request): Promise<Part[]> {
-  const parts: Part[] = [];
-  for (const [name, value] of (await request.formData()).entries()) {
-    parts.push([
-      name,
-      typeof value === 'string'
-        ? value
-        : {
-            name: value.name,
-            type: value.type,
-            bytes: [...new Uint8Array(await value.arrayBuffer())],
-          },
-    ]);
-  }
-  return parts;
-}
 
 /** Records the sign-up and answers as `answer` says (200 with an empty body unless given). */
 export function signUpHandler(
