@@ -42,5 +42,5 @@ export {
   maxLength,
   type InputFormatter,
 } from './form/inputFormatters';
-export { ActionSheet, type SheetAction } from './dialogs/ActionSheet';
+export { ActionSheet, showPictureSources, type SheetAction } from './dialogs/ActionSheet';
 export { ChoiceRows } from './dialogs/ChoiceRows';

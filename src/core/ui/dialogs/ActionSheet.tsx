@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '@/core/navigation';
+import { useNavigator, type NavigatorHandle } from '@/core/navigation';
+import type { PictureSource } from '@/core/platform/ImagePicker';
+import { Icon } from '../icons';
 import './actionSheet.css';
 
 export interface SheetAction {
@@ -43,5 +45,32 @@ export function ActionSheet({
         Cancel
       </button>
     </div>
+  );
+}
+
+/** The "Camera Or Gallery" sheet; a choice calls `pick` with its source. */
+export function showPictureSources(
+  navigator: NavigatorHandle,
+  pick: (source: PictureSource) => void,
+): void {
+  void navigator.showSheet(
+    () => (
+      <ActionSheet
+        title="Camera Or Gallery"
+        actions={[
+          {
+            label: 'Camera',
+            icon: <Icon name="photo_camera" color="var(--main-color)" />,
+            onPress: () => pick('camera'),
+          },
+          {
+            label: 'Gallery',
+            icon: <Icon name="photo_library" color="var(--main-color)" />,
+            onPress: () => pick('gallery'),
+          },
+        ]}
+      />
+    ),
+    { label: 'Camera Or Gallery' },
   );
 }

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import {
-  ActionSheet,
   AppColors,
   BottomBar,
   bySize,
   CircleActionButton,
   Icon,
   SelectField,
+  showPictureSources,
   useSideMenu,
 } from '@/core/ui';
 import type { MaterialIconName } from '@/core/ui/icons';
@@ -45,26 +45,7 @@ function ProfileView() {
   const [bubbleOpen, setBubbleOpen] = useState(false);
 
   const openPictureSources = () => {
-    void navigator.showSheet(
-      () => (
-        <ActionSheet
-          title="Camera Or Gallery"
-          actions={[
-            {
-              label: 'Camera',
-              icon: <Icon name="photo_camera" color="var(--main-color)" />,
-              onPress: () => profile.pick('camera'),
-            },
-            {
-              label: 'Gallery',
-              icon: <Icon name="photo_library" color="var(--main-color)" />,
-              onPress: () => profile.pick('gallery'),
-            },
-          ]}
-        />
-      ),
-      { label: 'Camera Or Gallery' },
-    );
+    showPictureSources(navigator, profile.pick);
   };
 
   const closeBubble = useCallback(() => setBubbleOpen(false), []);

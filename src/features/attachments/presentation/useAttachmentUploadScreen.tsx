@@ -5,14 +5,13 @@ import { PlatformKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
 import { useHolder, useHolderListener } from '@/core/state/holders';
 import {
-  ActionSheet,
   ChoiceRows,
-  Icon,
+  type PickImageOutcome,
   PicturePicker,
+  showPictureSources,
   TextController,
   useCommonUi,
   useForm,
-  type PickImageOutcome,
 } from '@/core/ui';
 import { ApplicantProgressControllerKey, progressWriters } from '@/features/applicant_progress';
 import { useCurrentUser, type ApplicantLogin } from '@/features/session';
@@ -161,26 +160,7 @@ export function useAttachmentUploadScreen() {
   };
 
   const showPictureSourceSheet = () => {
-    void navigator.showSheet(
-      () => (
-        <ActionSheet
-          title="Camera Or Gallery"
-          actions={[
-            {
-              label: 'Camera',
-              icon: <Icon name="photo_camera" color="var(--main-color)" />,
-              onPress: () => pick('camera'),
-            },
-            {
-              label: 'Gallery',
-              icon: <Icon name="photo_library" color="var(--main-color)" />,
-              onPress: () => pick('gallery'),
-            },
-          ]}
-        />
-      ),
-      { label: 'Camera Or Gallery' },
-    );
+    showPictureSources(navigator, pick);
   };
 
   const upload = () => {

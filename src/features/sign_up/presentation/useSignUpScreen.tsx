@@ -5,7 +5,15 @@ import type { PickedPicture, PictureSource } from '@/core/platform/ImagePicker';
 import { PlatformKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
 import { useHolder, useHolderListener } from '@/core/state/holders';
-import { ActionSheet, Icon, PicturePicker, TextController, useCommonUi, useForm } from '@/core/ui';
+import {
+  ActionSheet,
+  Icon,
+  PicturePicker,
+  showPictureSources,
+  TextController,
+  useCommonUi,
+  useForm,
+} from '@/core/ui';
 import { LookupsControllerKey, type Country, type Gender } from '@/features/lookups';
 import { birthDateText } from '../domain/SignUpParams';
 import { SignUpControllerKey } from '../register';
@@ -96,26 +104,7 @@ export function useSignUpScreen() {
   };
 
   const openPictureSources = () => {
-    void navigator.showSheet(
-      () => (
-        <ActionSheet
-          title="Camera Or Gallery"
-          actions={[
-            {
-              label: 'Camera',
-              icon: <Icon name="photo_camera" color="var(--main-color)" />,
-              onPress: () => pick('camera'),
-            },
-            {
-              label: 'Gallery',
-              icon: <Icon name="photo_library" color="var(--main-color)" />,
-              onPress: () => pick('gallery'),
-            },
-          ]}
-        />
-      ),
-      { label: 'Camera Or Gallery' },
-    );
+    showPictureSources(navigator, pick);
   };
 
   const pickBirthDate = async () => {
