@@ -8,13 +8,13 @@ import {
   CircleActionButton,
   Icon,
   SelectField,
+  SettingsBubble,
   useSideMenu,
 } from '@/core/ui';
 import type { MaterialIconName } from '@/core/ui/icons';
 import { ApplicantSideMenuHost } from '@/features/applicant_menu';
 import { showUserTypesSheet } from '@/features/sign_up';
 import { ProfilePictureArea } from './ProfilePictureArea';
-import { SettingsBubble } from './SettingsBubble';
 import { useApplicantProfileScreen, type ProfileRows } from './useApplicantProfileScreen';
 import './applicantProfile.css';
 

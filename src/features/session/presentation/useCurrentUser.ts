@@ -13,7 +13,9 @@ interface Users {
 export interface CurrentUserOptions {
   /** Runs at the same zero-length delay as the session's load (a screen's other first loads). */
   readonly onStart?: () => void;
-  /** The stored record could not be read. */
+  /** No record of this kind is stored (nobody of this kind is signed in). */
+  readonly onMissing?: () => void;
+  /** An operation of the session failed (a clear that could not be written). */
   readonly onFailed?: (failure: Failure) => void;
 }
 
@@ -43,6 +45,11 @@ export function useCurrentUser<K extends keyof Users>(
       onUser(state.applicant as Users[K]);
     } else if (state.kind === 'StudentSessionLoaded' && kind === 'student') {
       onUser(state.student as Users[K]);
+    } else if (
+      (state.kind === 'ApplicantSessionMissing' && kind === 'applicant') ||
+      (state.kind === 'StudentOrGuestSessionMissing' && kind === 'student')
+    ) {
+      options.onMissing?.();
     } else if (state.kind === 'SessionFailed') {
       options.onFailed?.(state.failure);
     }
