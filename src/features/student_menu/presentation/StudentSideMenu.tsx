@@ -81,16 +81,48 @@ interface MenuHeader {
   readonly role: string | null;
 }
 
+const EMPTY_HEADER: MenuHeader = { picture: null, name: null, role: null };
+
+/**
+ * One opening of the drawer. The navigator takes a drawer off the screen while a page opened
+ * from it is on top, and shows it again when that page closes: the same opening, which asks
+ * for the stored student only once and keeps its header.
+ */
+export class MenuOpening {
+  private asked = false;
+  private shown: MenuHeader = EMPTY_HEADER;
+
+  get started(): boolean {
+    return this.asked;
+  }
+
+  get header(): MenuHeader {
+    return this.shown;
+  }
+
+  markStarted(): void {
+    this.asked = true;
+  }
+
+  remember(header: MenuHeader): void {
+    this.shown = header;
+  }
+}
+
 /**
  * The drawer of the student screens: the student's picture and name, the tiles, and on a tablet
- * the university's logo at the foot. It is built anew at each opening and asks the screen's
- * session for the stored student then, which also makes the screen below load again.
+ * the university's logo at the foot. Each opening asks the screen's session for the stored
+ * student, which also makes the screen below load again.
  */
-export function StudentSideMenu() {
+export function StudentSideMenu({ opening }: { opening: MenuOpening }) {
   const navigator = useNavigator();
   const logout = useLogoutStudent();
   const [settings] = useState(() => registry.get(AppSettingsKey));
-  const [header, setHeader] = useState<MenuHeader>({ picture: null, name: null, role: null });
+  const [header, setShownHeader] = useState(opening.header);
+  const setHeader = (next: MenuHeader) => {
+    opening.remember(next);
+    setShownHeader(next);
+  };
 
   // A photo that is none or not on one of the app's servers shows the default picture.
   const pictureOf = (student: StudentLogin) =>
@@ -108,6 +140,8 @@ export function StudentSideMenu() {
     {
       onMissing: () =>
         setHeader({ picture: settings.defaultProfilePictureUrl, name: 'User Name', role: ROLE }),
+      listenOnly: opening.started,
+      onStart: () => opening.markStarted(),
     },
   );
 

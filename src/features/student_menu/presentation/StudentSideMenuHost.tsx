@@ -4,7 +4,7 @@ import { HolderProvider, provided, useHolder } from '@/core/state/holders';
 import { SideMenuProvider, SideMenuSwipe } from '@/core/ui';
 import { CampusThemeControllerKey } from '@/features/campus_theme';
 import { SessionControllerKey } from '@/features/session';
-import { StudentSideMenu } from './StudentSideMenu';
+import { MenuOpening, StudentSideMenu } from './StudentSideMenu';
 
 /** The accessible name of the drawer. */
 export const STUDENT_SIDE_MENU_LABEL = 'Side menu';
@@ -26,10 +26,11 @@ export function StudentSideMenuHost({ children }: { children: ReactNode }) {
       provided(SessionControllerKey, session),
       provided(CampusThemeControllerKey, campusThemes),
     ];
+    const opening = new MenuOpening();
     void navigator.showDialog(
       () => (
         <HolderProvider holders={holders}>
-          <StudentSideMenu />
+          <StudentSideMenu opening={opening} />
         </HolderProvider>
       ),
       { label: STUDENT_SIDE_MENU_LABEL },

@@ -24,17 +24,19 @@ export interface StudentLogoutParts {
 /**
  * Signs the student out: the stored record goes (and with it the token and the advising
  * server's keys), the default campus and theme 0 come back, the student's cached replies go,
- * and the campus chooser replaces the screen. Everything is local. The clears are started in
- * this order (the stores take them in the order started) and not waited for: the screen changes
- * whatever becomes of them; a clear that fails reaches the screen as `SessionFailed`.
+ * and the campus chooser replaces the screen. Everything is local. The writes are started in
+ * this order (the stores take them in the order started) without waiting for one another; the
+ * screen changes whatever becomes of them, but only once the record's clear has ended, so that
+ * a clear that failed still reaches the screen (as `SessionFailed`, which it tells the user).
  */
 export async function logoutStudent(parts: StudentLogoutParts): Promise<void> {
-  void parts.session.clearStudentSession();
+  const cleared = parts.session.clearStudentSession();
   void parts.campusThemes.clearCampusTheme();
   void parts.campusThemes.saveCampusTheme(defaultCampusTheme);
   await parts.setTheme(0);
   // Nothing of this student's stays for the next user of the device.
   userCacheKeys.clear(parts.preferences).catch(() => undefined);
+  await cleared;
   void parts.navigator.replace('/changeTheme');
 }
 
