@@ -19,7 +19,9 @@ import {
 const RECORD = 'http://127.0.0.1:4010/api/AR_StudentInfo/GetStudentData';
 /** As the server sends it: the Arabic names need the charset. */
 const answer = (json: unknown) =>
-  HttpResponse.json(json, { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+  new HttpResponse(JSON.stringify(json), {
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  });
 
 let asked: string[] = [];
 const recorded = (reply: () => Response | Promise<Response>) =>

@@ -86,6 +86,7 @@ async function openMenu(student: Record<string, unknown> | null = storedStudent)
   return menu();
 }
 
+const menuHeader = () => menu().querySelector('.student-side-menu__header');
 const picture = () => within(menu()).getByRole('img', { name: 'Profile picture' });
 
 describe('the student side menu', () => {
@@ -93,7 +94,7 @@ describe('the student side menu', () => {
     await openMenu();
 
     expect(picture()).toHaveAttribute('src', storedStudent.URLPathPhoto);
-    expect(within(menu()).getByRole('banner')).toHaveTextContent('LinaHaddadStudent');
+    expect(menuHeader()).toHaveTextContent('LinaHaddadStudent');
     expect(
       within(menu())
         .getAllByRole('button')
@@ -133,14 +134,14 @@ describe('the student side menu', () => {
     await openMenu({ ...storedStudent, ...changes });
 
     expect(picture()).toHaveAttribute('src', address);
-    expect(within(menu()).getByRole('banner')).toHaveTextContent(`${name}Student`);
+    expect(menuHeader()).toHaveTextContent(`${name}Student`);
   });
 
   it('shows the default picture and "User Name" when no student is stored, and nothing loads', async () => {
     await openMenu(null);
 
     expect(picture()).toHaveAttribute('src', DEFAULT_PICTURE);
-    expect(within(menu()).getByRole('banner')).toHaveTextContent('User NameStudent');
+    expect(menuHeader()).toHaveTextContent('User NameStudent');
     expect(courseLoads).toBe(0);
   });
 

@@ -161,7 +161,7 @@ export function StudentSideMenu({ opening }: { opening: MenuOpening }) {
         className="student-side-menu__box"
         style={{ height: `${screenHeight() * bySize(1.3, 1)}px` }}
       >
-        <header className="student-side-menu__header">
+        <div className="student-side-menu__header">
           <ProfilePicture address={header.picture} size={pictureSize} radius={20} />
           <span
             className="student-side-menu__name"
@@ -177,7 +177,7 @@ export function StudentSideMenu({ opening }: { opening: MenuOpening }) {
           >
             {header.role ?? ROLE}
           </span>
-        </header>
+        </div>
         <div className="student-side-menu__tiles">
           {STUDENT_MENU_TILES.map((tile) => (
             <MenuTile
