@@ -159,7 +159,7 @@ export function StudentSideMenu({ opening }: { opening: MenuOpening }) {
     >
       <div
         className="student-side-menu__box"
-        style={{ height: `${screenHeight() * bySize(1.3, 1)}px` }}
+        style={{ minHeight: `${screenHeight() * bySize(1.3, 1)}px` }}
       >
         <div className="student-side-menu__header">
           <ProfilePicture address={header.picture} size={pictureSize} radius={20} />
