@@ -27,6 +27,9 @@ const SCREENS = [
   '/userPreferences',
   '/termsAndConditions',
   '/viewApplication',
+  '/studentData',
+  '/coursesGrades',
+  '/singleCourse',
 ];
 
 const topPage = (page: Page, route: string) =>

@@ -68,7 +68,7 @@ test.describe('logging in', () => {
 
     await logIn(page, student.email, studentPassword);
 
-    await expect(page.getByRole('heading', { name: '/studentData', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Personal Data', exact: true })).toBeVisible();
     const stored = await page.evaluate(() =>
       Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key) ?? ''}`),
     );
@@ -102,7 +102,7 @@ test.describe('logging in', () => {
   test('the remembered login fills the form at the next start', async ({ page }) => {
     await openLogin(page);
     await logIn(page, student.email, studentPassword);
-    await expect(page.getByRole('heading', { name: '/studentData', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Personal Data', exact: true })).toBeVisible();
 
     await page.reload();
     await comeToLogin(page);

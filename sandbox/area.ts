@@ -29,6 +29,8 @@ export interface SampleRequest {
   path: string;
   /** Sent in this order. */
   query?: Record<string, string>;
+  /** Request headers, e.g. a student's "Authorization". */
+  headers?: Record<string, string>;
   body?: SampleBody;
 }
 
@@ -45,14 +47,27 @@ export type SamplePart =
 export function replySample(
   method: SampleRequest['method'],
   path: string,
-  parts: Pick<SampleRequest, 'query' | 'body'> = {},
+  parts: Pick<SampleRequest, 'query' | 'headers' | 'body'> = {},
 ): ReplySample {
-  const { query, body } = parts;
+  const { query, headers, body } = parts;
   return {
     operation: path.replace(/^\/api\//, ''),
-    request: { method, path, ...(query && { query }), ...(body && { body }) },
+    request: {
+      method,
+      path,
+      ...(query && { query }),
+      ...(headers && { headers }),
+      ...(body && { body }),
+    },
   };
 }
+
+/** The headers the app sends for a signed-in student, with that student's token. */
+export const studentHeaders = (token: string): Record<string, string> => ({
+  'content-type': 'application/json',
+  charset: 'utf-8',
+  Authorization: `Bearer ${token}`,
+});
 
 /** A picture for the uploads, which check only a file's first bytes: those of a PNG file. */
 export const samplePicture = (name: string, fileName: string): SamplePart => ({

@@ -25,7 +25,10 @@ import {
   applicantPreferencesSchema,
   preferenceTypesSchema,
 } from '@/features/preferences/domain/preferences';
+import { activityGradesSchema } from '@/features/grades/domain/ActivityGrade';
 import { applicantLoginSchema, studentLoginSchema } from '@/features/session/domain/loginRecords';
+import { studentCoursesSchema } from '@/features/student_courses/domain/StudentCourse';
+import { studentRecordSchema } from '@/features/student_data/domain/StudentRecord';
 import { termsAndConditionsSchema } from '@/features/terms/domain/TermsAndConditions';
 import { fetchReplySamples, listReplySamples, sampleLabel, type SampleReply } from './replySamples';
 import { startSandbox, type Sandbox } from './server';
@@ -72,6 +75,9 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'FileAttachments/FileAttachment_Delete': listOf(serverMessageSchema),
   'TermsAndCondition/GetCurrentTermAndCondition': listOf(termsAndConditionsSchema),
   'TermsAndCondition/PostTermAcceptInsertUpdate': NOT_READ,
+  'AR_StudentInfo/GetStudentData': studentRecordSchema,
+  'AR_StudentCourses/GetStudentCourses': studentCoursesSchema,
+  'StudentGrading/GetStudentActivityGrading': activityGradesSchema,
 };
 
 let sandbox: Sandbox;

@@ -70,6 +70,7 @@ export async function fetchReplySamples(sandbox: Sandbox): Promise<SampleReply[]
     const { request } = sample;
     const reply = await fetch(sampleUrl(sandbox.urls[sample.server], request), {
       method: request.method,
+      headers: request.headers,
       body: encodedBody(request.body),
       redirect: 'manual',
     });

@@ -88,4 +88,35 @@ describe('the seed', () => {
     );
     expect(externalOnly.length).toBeGreaterThan(0);
   });
+
+  it('gives every student one record, its lookups pointing at existing lists', () => {
+    expect(world.studentRecords.map((record) => record.studentId).sort()).toEqual(
+      world.students.map((student) => student.studentId).sort(),
+    );
+    for (const { studentId, personal } of world.studentRecords) {
+      if (personal === null) continue;
+      expect(ids(world.genders).has(personal.genderId), String(studentId)).toBe(true);
+      expect(ids(world.religions).has(personal.religionId), String(studentId)).toBe(true);
+      expect(ids(world.countries).has(personal.nationalityId), String(studentId)).toBe(true);
+      const governorate = world.governorates.find((item) => item.id === personal.governorateId);
+      expect(governorate?.countryId, String(studentId)).toBe(personal.countryId);
+    }
+  });
+
+  it("points every course taken at an existing course and the student's enrollment", () => {
+    for (const taken of world.courseEnrollments) {
+      const student = world.students.find((one) => one.studentId === taken.studentId);
+      expect(student?.enrollmentId, String(taken.studentId)).toBe(taken.enrollmentId);
+      expect(ids(world.courses).has(taken.courseId), String(taken.courseId)).toBe(true);
+    }
+  });
+
+  it('grades students only in the courses they take', () => {
+    for (const grade of world.activityGrades) {
+      const taken = world.courseEnrollments.some(
+        (one) => one.studentId === grade.studentId && one.courseId === grade.courseId,
+      );
+      expect(taken, String(grade.serial)).toBe(true);
+    }
+  });
 });

@@ -40,6 +40,13 @@ export const PICTURES = [
   { name: 'wallet', width: 600, height: 550 },
   { name: 'exams', width: 600, height: 550 },
   { name: 'logout', width: 600, height: 550 },
+  // The student menu's tiles, under student/.
+  { name: 'student/personal_data', width: 600, height: 550 },
+  { name: 'student/grading', width: 600, height: 550 },
+  { name: 'student/schedule', width: 600, height: 550 },
+  { name: 'student/subjects', width: 600, height: 550 },
+  { name: 'student/transcript', width: 600, height: 550 },
+  { name: 'student/attendance', width: 600, height: 550 },
   { name: 'welcome_background', width: 1080, height: 1920 },
   { name: 'user_profile', width: 400, height: 400 },
   { name: 'user_profile_background', width: 800, height: 640 },

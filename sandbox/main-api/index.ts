@@ -25,10 +25,13 @@
  */
 import type { SandboxArea } from '../area';
 import { applicantDataArea } from './applicantData';
+import { arStudentCoursesArea } from './arStudentCourses';
+import { arStudentInfoArea } from './arStudentInfo';
 import { fileAttachmentsArea } from './fileAttachments';
 import { healthArea } from './health';
 import { lookupArea } from './lookup';
 import { securityArea } from './security';
+import { studentGradingArea } from './studentGrading';
 import { termsAndConditionArea } from './termsAndCondition';
 
 // The world's type is made from this list: it stays without a type of its own.
@@ -39,4 +42,7 @@ export const mainAreas = [
   applicantDataArea,
   fileAttachmentsArea,
   termsAndConditionArea,
+  arStudentInfoArea,
+  arStudentCoursesArea,
+  studentGradingArea,
 ] as const satisfies readonly SandboxArea<object>[];

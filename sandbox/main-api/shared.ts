@@ -1,12 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 import { receivedBody, type MultipartPart } from '../body';
 import { MessageError, type SandboxContext } from '../context';
-import type { SeedApplicant } from '../seed/accounts';
+import type { SeedApplicant, SeedStudent } from '../seed/accounts';
 import type { World } from '../world';
 
 /**
  * What several areas of the main server share: reading parameters as the server binds them,
- * finding the applicant, the address of a profile picture.
+ * finding the applicant, the signed-in student, the address of a profile picture.
  */
 
 /** What the server answers for an id it has no record of. */
@@ -74,4 +74,40 @@ export const idOfApplicant = (applicant: SeedApplicant): number =>
 /** The address of a picture under /pictures/profiles/ on the files server. */
 export function profilePictureUrl(ctx: SandboxContext, name: string): string {
   return `${ctx.urls().files}pictures/profiles/${name}.png`;
+}
+
+/** The server's answer to a request without a valid bearer token. */
+export const NOT_AUTHORIZED = 'Authorization has been denied for this request.';
+/** The server's answer to a student asking for another student's data. */
+export const NOT_YOUR_DATA = "The student's own data only can be read.";
+
+/**
+ * The student whose bearer token the request carries, checked as the server's authorization
+ * does before it reads any parameter: "Authorization: Bearer <token>" with a token a student
+ * login issued (the seed's own tokens included, `world.issuedTokens`). Anything else is 401.
+ */
+export function signedInStudent(request: FastifyRequest, world: World): SeedStudent {
+  const header = request.headers.authorization;
+  const token = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header)?.[1] : undefined;
+  const issued = world.issuedTokens.find(
+    (candidate) => candidate.account === 'student' && candidate.token === token,
+  );
+  const student =
+    issued === undefined
+      ? undefined
+      : world.students.find((candidate) => candidate.studentId === issued.accountId);
+  if (student === undefined) throw new MessageError(401, NOT_AUTHORIZED);
+  return student;
+}
+
+/**
+ * The signed-in student, whose id the query's "StudentID" must name: a student reads only their
+ * own data (403 for another's id).
+ */
+export function requestingStudent(request: FastifyRequest, world: World): SeedStudent {
+  const student = signedInStudent(request, world);
+  if (intQuery(request, 'StudentID') !== student.studentId) {
+    throw new MessageError(403, NOT_YOUR_DATA);
+  }
+  return student;
 }

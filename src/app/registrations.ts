@@ -10,6 +10,7 @@ import {
 } from '@/features/attachments/register';
 import { registerCampusTheme } from '@/features/campus_theme/register';
 import { registerCertification } from '@/features/certification/register';
+import { registerCourseGrading } from '@/features/grades/register';
 import { registerLookups } from '@/features/lookups/register';
 import { registerPersonalData } from '@/features/personal_data/register';
 import {
@@ -18,6 +19,8 @@ import {
 } from '@/features/preferences/register';
 import { registerSession } from '@/features/session/register';
 import { registerSignUp } from '@/features/sign_up/register';
+import { registerStudentCourses } from '@/features/student_courses/register';
+import { registerStudentData } from '@/features/student_data/register';
 import { registerTermsAndConditions } from '@/features/terms/register';
 import { standInRegistration } from './standIns';
 
@@ -50,9 +53,9 @@ export const featureRegistrations: readonly { name: string; register: Registrati
   { name: 'registerExamTypes', register: standInRegistration('ExamTypesController', 4) },
   { name: 'registerTranscript', register: standInRegistration('TranscriptController', 5) },
   { name: 'registerSchedule', register: standInRegistration('ScheduleController', 6) },
-  { name: 'registerStudentData', register: standInRegistration('StudentDataController', 3) },
-  { name: 'registerStudentCourses', register: standInRegistration('StudentCoursesController', 3) },
-  { name: 'registerCourseGrading', register: standInRegistration('CourseGradingController', 3) },
+  { name: 'registerStudentData', register: registerStudentData },
+  { name: 'registerStudentCourses', register: registerStudentCourses },
+  { name: 'registerCourseGrading', register: registerCourseGrading },
   {
     name: 'registerAttendanceOfTheDay',
     register: standInRegistration('AttendanceOfTheDayController', 3),

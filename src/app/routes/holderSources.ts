@@ -9,6 +9,7 @@ import {
 } from '@/features/attachments/register';
 import { CampusThemeControllerKey } from '@/features/campus_theme/register';
 import { CertificationControllerKey } from '@/features/certification/register';
+import { CourseGradingControllerKey } from '@/features/grades/register';
 import { LookupsControllerKey } from '@/features/lookups/register';
 import { PersonalDataControllerKey } from '@/features/personal_data/register';
 import {
@@ -17,6 +18,8 @@ import {
 } from '@/features/preferences/register';
 import { SessionControllerKey } from '@/features/session/register';
 import { SignUpControllerKey } from '@/features/sign_up/register';
+import { StudentCoursesControllerKey } from '@/features/student_courses/register';
+import { StudentDataControllerKey } from '@/features/student_data/register';
 import { TermsAndConditionsControllerKey } from '@/features/terms/register';
 import { buildAdvisingController, buildExamRouteHolder, standInKeys } from '../standIns';
 import type { HolderSource } from './RouteEntry';
@@ -38,12 +41,15 @@ const registered = {
   AttachmentUploadController: AttachmentUploadControllerKey,
   CampusThemeController: CampusThemeControllerKey,
   CertificationController: CertificationControllerKey,
+  CourseGradingController: CourseGradingControllerKey,
   LookupsController: LookupsControllerKey,
   AddPreferenceController: AddPreferenceControllerKey,
   ApplicantPreferencesController: ApplicantPreferencesControllerKey,
   PersonalDataController: PersonalDataControllerKey,
   SessionController: SessionControllerKey,
   SignUpController: SignUpControllerKey,
+  StudentCoursesController: StudentCoursesControllerKey,
+  StudentDataController: StudentDataControllerKey,
   TermsAndConditionsController: TermsAndConditionsControllerKey,
 };
 

@@ -202,15 +202,27 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
   ],
   [
     '/studentData',
-    { screen: 'StudentDataScreen', holders: [H.SessionController, H.StudentDataController] },
+    {
+      screen: 'StudentDataScreen',
+      holders: [H.SessionController, H.StudentDataController],
+      page: () => import('@/features/student_data/presentation/StudentDataScreen'),
+    },
   ],
   [
     '/coursesGrades',
-    { screen: 'CoursesGradesScreen', holders: [H.SessionController, H.StudentCoursesController] },
+    {
+      screen: 'CoursesGradesScreen',
+      holders: [H.SessionController, H.StudentCoursesController],
+      page: () => import('@/features/grades/presentation/CoursesGradesScreen'),
+    },
   ],
   [
     '/singleCourse',
-    { screen: 'CourseGradingScreen', holders: [H.SessionController, H.CourseGradingController] },
+    {
+      screen: 'CourseGradingScreen',
+      holders: [H.SessionController, H.CourseGradingController],
+      page: () => import('@/features/grades/presentation/CourseGradingScreen'),
+    },
   ],
   [
     '/subjects',

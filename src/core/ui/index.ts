@@ -30,7 +30,7 @@ export { CapsuleButton, CircleActionButton, GradientButton } from './buttons';
 export { AppBar, PageHeader } from './headers';
 export { MenuTile } from './tiles';
 export { BottomBar, TwoItemRow } from './layout';
-export { SideMenuProvider, useSideMenu } from './sideMenu';
+export { SideMenuProvider, SideMenuSwipe, useSideMenu } from './sideMenu';
 export { SelectField } from './fields/SelectField';
 export { TextField, type Capitalization, type KeyboardKind } from './fields/TextField';
 export { FileField } from './fields/FileField';
@@ -44,3 +44,5 @@ export {
 } from './form/inputFormatters';
 export { ActionSheet, showPictureSources, type SheetAction } from './dialogs/ActionSheet';
 export { ChoiceRows } from './dialogs/ChoiceRows';
+export { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
+export { SettingsBubble, type SettingsBubbleProps } from './SettingsBubble';

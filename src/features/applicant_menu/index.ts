@@ -1,5 +1,4 @@
 export { ApplicantSideMenu } from './presentation/ApplicantSideMenu';
-export { ProfilePicture } from './presentation/ProfilePicture';
 export {
   APPLICANT_SIDE_MENU_LABEL,
   ApplicantSideMenuHost,

@@ -4,7 +4,7 @@ import { AppSettingsKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
 import { useHolder, useHolderListener, useLatest } from '@/core/state/holders';
 import { appTextTheme } from '@/core/theme/Theme';
-import { AppBar, AppColors, bySize, Icon, useCommonUi } from '@/core/ui';
+import { AppBar, AppColors, bySize, Icon, ProfilePicture, useCommonUi } from '@/core/ui';
 import type { MaterialIconName } from '@/core/ui/icons';
 import { useExitOnBack } from '@/core/ui/useExitOnBack';
 import { ApplicantIdParams } from '@/core/network/params';
@@ -14,7 +14,7 @@ import {
 } from '@/features/application_record';
 import { type ApplicantPreference } from '@/features/applicant_records';
 import { useCurrentUser } from '@/features/session';
-import { ApplicantSideMenuHost, ProfilePicture } from '@/features/applicant_menu';
+import { ApplicantSideMenuHost } from '@/features/applicant_menu';
 import { ApplicationsCarousel } from './ApplicationsCarousel';
 import './applicantHome.css';
 

@@ -10,13 +10,13 @@ import {
   Icon,
   isTablet,
   MenuTile,
+  ProfilePicture,
   screenHeight,
   screenWidth,
   type MaterialGlyph,
 } from '@/core/ui';
 import { useCurrentUser } from '@/features/session';
 import { useLogoutApplicant } from './logoutApplicant';
-import { ProfilePicture } from './ProfilePicture';
 import './applicantSideMenu.css';
 
 const MENU_LOGO = 'assets/images/quorvel_menu_logo.svg';

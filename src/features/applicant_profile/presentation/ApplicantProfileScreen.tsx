@@ -7,6 +7,7 @@ import {
   CircleActionButton,
   Icon,
   SelectField,
+  SettingsBubble,
   showPictureSources,
   useSideMenu,
 } from '@/core/ui';
@@ -14,7 +15,6 @@ import type { MaterialIconName } from '@/core/ui/icons';
 import { ApplicantSideMenuHost } from '@/features/applicant_menu';
 import { showUserTypesSheet } from '@/features/sign_up';
 import { ProfilePictureArea } from './ProfilePictureArea';
-import { SettingsBubble } from './SettingsBubble';
 import { useApplicantProfileScreen, type ProfileRows } from './useApplicantProfileScreen';
 import './applicantProfile.css';
 

@@ -50,6 +50,10 @@ const server = mockServer(
   http.get('http://127.0.0.1:4010/api/ApplicantData/GetAllApplicantDataList', () =>
     HttpResponse.json({ Message: 'No Data Found' }, { status: 404 }),
   ),
+  // The personal data that a student login opens reads the student's record.
+  http.get('http://127.0.0.1:4010/api/AR_StudentInfo/GetStudentData', () =>
+    HttpResponse.json({ Message: 'No Data Found' }, { status: 404 }),
+  ),
 );
 
 /** A fresh device for each test; what it stores before the screen opens is set on it. */

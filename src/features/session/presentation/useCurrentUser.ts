@@ -13,7 +13,14 @@ interface Users {
 export interface CurrentUserOptions {
   /** Runs at the same zero-length delay as the session's load (a screen's other first loads). */
   readonly onStart?: () => void;
-  /** The stored record could not be read. */
+  /**
+   * Only listens: the stored record was asked for already (a side menu shown again once the
+   * page opened from it has closed), so nothing is loaded and `onStart` does not run.
+   */
+  readonly listenOnly?: boolean;
+  /** No record of this kind is stored (nobody of this kind is signed in). */
+  readonly onMissing?: () => void;
+  /** An operation of the session failed (a clear that could not be written). */
   readonly onFailed?: (failure: Failure) => void;
 }
 
@@ -30,6 +37,7 @@ export function useCurrentUser<K extends keyof Users>(
 ): SessionController {
   const session = useHolder(SessionControllerKey);
   const start = useEffectEvent(() => {
+    if (options.listenOnly === true) return;
     if (kind === 'applicant') void session.loadApplicantSession();
     else void session.loadStudentSession();
     options.onStart?.();
@@ -43,6 +51,11 @@ export function useCurrentUser<K extends keyof Users>(
       onUser(state.applicant as Users[K]);
     } else if (state.kind === 'StudentSessionLoaded' && kind === 'student') {
       onUser(state.student as Users[K]);
+    } else if (
+      (state.kind === 'ApplicantSessionMissing' && kind === 'applicant') ||
+      (state.kind === 'StudentOrGuestSessionMissing' && kind === 'student')
+    ) {
+      options.onMissing?.();
     } else if (state.kind === 'SessionFailed') {
       options.onFailed?.(state.failure);
     }

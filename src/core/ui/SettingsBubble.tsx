@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { appTextTheme } from '@/core/theme/Theme';
-import { Icon } from '@/core/ui';
-import type { MaterialIconName } from '@/core/ui/icons';
+import { Icon, type MaterialIconName } from './icons';
+import './settingsBubble.css';
 
 export interface SettingsBubbleProps {
   readonly onChangeTheme: () => void;
@@ -32,7 +32,10 @@ function Entry({
   );
 }
 
-/** The pop-up beside the settings icon: the campus and theme choice, another account. */
+/**
+ * The pop-up beside a settings button, opening towards its left: the campus and theme choice,
+ * another account. The button's box must be positioned (`position: relative`).
+ */
 export function SettingsBubble({
   onChangeTheme,
   onAnotherAccount,

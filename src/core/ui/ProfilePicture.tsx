@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetUrl } from '@/core/ui';
+import { assetUrl } from './assets';
 import './profilePicture.css';
 
 /** Stands in while the network picture loads, and stays when it cannot be loaded. */
@@ -31,7 +31,7 @@ function LoadingPicture({ address }: { address: string }) {
 }
 
 /**
- * The applicant's picture from the network, in a square box with rounded corners: the shipped
+ * A user's picture from the network, in a square box with rounded corners: the shipped
  * placeholder shows until the picture has arrived, which then fades in.
  */
 export function ProfilePicture({ address, size, radius }: ProfilePictureProps) {

@@ -1,0 +1,3 @@
+export { studentRecordSchema, type StudentRecord } from './domain/StudentRecord';
+export type { StudentDataController, StudentDataState } from './presentation/StudentDataController';
+export { registerStudentData, StudentDataControllerKey } from './register';
