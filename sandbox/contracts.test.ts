@@ -26,6 +26,8 @@ import {
   preferenceTypesSchema,
 } from '@/features/preferences/domain/preferences';
 import { activityGradesSchema } from '@/features/grades/domain/ActivityGrade';
+import { applicantExamsSchema } from '@/features/exams/domain/ApplicantExam';
+import { applicantPaymentsSchema } from '@/features/wallet/domain/payments';
 import { applicantLoginSchema, studentLoginSchema } from '@/features/session/domain/loginRecords';
 import { studentCoursesSchema } from '@/features/student_courses/domain/StudentCourse';
 import { studentRecordSchema } from '@/features/student_data/domain/StudentRecord';
@@ -75,6 +77,10 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'FileAttachments/FileAttachment_Delete': listOf(serverMessageSchema),
   'TermsAndCondition/GetCurrentTermAndCondition': listOf(termsAndConditionsSchema),
   'TermsAndCondition/PostTermAcceptInsertUpdate': NOT_READ,
+  'Exams/GetQualificationExams': applicantExamsSchema,
+  'Exams/CancelInCampusExam': listOf(serverMessageSchema),
+  'Exams/UpdateWillUploadEquivalentExamFile': listOf(serverMessageSchema),
+  'Payments/GetApplicantPayments': applicantPaymentsSchema,
   'AR_StudentInfo/GetStudentData': studentRecordSchema,
   'AR_StudentCourses/GetStudentCourses': studentCoursesSchema,
   'StudentGrading/GetStudentActivityGrading': activityGradesSchema,

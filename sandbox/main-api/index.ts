@@ -27,9 +27,11 @@ import type { SandboxArea } from '../area';
 import { applicantDataArea } from './applicantData';
 import { arStudentCoursesArea } from './arStudentCourses';
 import { arStudentInfoArea } from './arStudentInfo';
+import { examsArea } from './exams';
 import { fileAttachmentsArea } from './fileAttachments';
 import { healthArea } from './health';
 import { lookupArea } from './lookup';
+import { paymentsArea } from './payments';
 import { securityArea } from './security';
 import { studentGradingArea } from './studentGrading';
 import { termsAndConditionArea } from './termsAndCondition';
@@ -42,6 +44,8 @@ export const mainAreas = [
   applicantDataArea,
   fileAttachmentsArea,
   termsAndConditionArea,
+  examsArea,
+  paymentsArea,
   arStudentInfoArea,
   arStudentCoursesArea,
   studentGradingArea,

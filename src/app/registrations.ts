@@ -10,6 +10,7 @@ import {
 } from '@/features/attachments/register';
 import { registerCampusTheme } from '@/features/campus_theme/register';
 import { registerCertification } from '@/features/certification/register';
+import { registerApplicantExams } from '@/features/exams/register';
 import { registerCourseGrading } from '@/features/grades/register';
 import { registerLookups } from '@/features/lookups/register';
 import { registerPersonalData } from '@/features/personal_data/register';
@@ -22,6 +23,7 @@ import { registerSignUp } from '@/features/sign_up/register';
 import { registerStudentCourses } from '@/features/student_courses/register';
 import { registerStudentData } from '@/features/student_data/register';
 import { registerTermsAndConditions } from '@/features/terms/register';
+import { registerWallet } from '@/features/wallet/register';
 import { standInRegistration } from './standIns';
 
 export type Registration = (registry?: ServiceRegistry) => Promise<void>;
@@ -45,8 +47,8 @@ export const featureRegistrations: readonly { name: string; register: Registrati
   { name: 'registerApplicantPreferences', register: registerApplicantPreferences },
   { name: 'registerPersonalData', register: registerPersonalData },
   { name: 'registerTermsAndConditions', register: registerTermsAndConditions },
-  { name: 'registerWallet', register: standInRegistration('WalletController', 4) },
-  { name: 'registerApplicantExams', register: standInRegistration('ApplicantExamsController', 6) },
+  { name: 'registerWallet', register: registerWallet },
+  { name: 'registerApplicantExams', register: registerApplicantExams },
   { name: 'registerAnotherTryExam', register: standInRegistration('AnotherTryExamController', 4) },
   { name: 'registerBookExam', register: standInRegistration('BookExamController', 6) },
   { name: 'registerEquivalentExam', register: standInRegistration('EquivalentExamController', 5) },

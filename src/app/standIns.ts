@@ -17,8 +17,6 @@ export class StandInController extends StateHolder<{ readonly kind: 'StandInInit
 }
 
 const HOLDER_NAMES = [
-  'WalletController',
-  'ApplicantExamsController',
   'AnotherTryExamController',
   'BookExamController',
   'EquivalentExamController',

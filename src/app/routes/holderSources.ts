@@ -9,6 +9,7 @@ import {
 } from '@/features/attachments/register';
 import { CampusThemeControllerKey } from '@/features/campus_theme/register';
 import { CertificationControllerKey } from '@/features/certification/register';
+import { ApplicantExamsControllerKey } from '@/features/exams/register';
 import { CourseGradingControllerKey } from '@/features/grades/register';
 import { LookupsControllerKey } from '@/features/lookups/register';
 import { PersonalDataControllerKey } from '@/features/personal_data/register';
@@ -21,6 +22,7 @@ import { SignUpControllerKey } from '@/features/sign_up/register';
 import { StudentCoursesControllerKey } from '@/features/student_courses/register';
 import { StudentDataControllerKey } from '@/features/student_data/register';
 import { TermsAndConditionsControllerKey } from '@/features/terms/register';
+import { WalletControllerKey } from '@/features/wallet/register';
 import { buildAdvisingController, buildExamRouteHolder, standInKeys } from '../standIns';
 import type { HolderSource } from './RouteEntry';
 
@@ -38,6 +40,7 @@ const registered = {
   ApplicantProgressController: ApplicantProgressControllerKey,
   ApplicationRecordController: ApplicationRecordControllerKey,
   ApplicantAttachmentsController: ApplicantAttachmentsControllerKey,
+  ApplicantExamsController: ApplicantExamsControllerKey,
   AttachmentUploadController: AttachmentUploadControllerKey,
   CampusThemeController: CampusThemeControllerKey,
   CertificationController: CertificationControllerKey,
@@ -51,6 +54,7 @@ const registered = {
   StudentCoursesController: StudentCoursesControllerKey,
   StudentDataController: StudentDataControllerKey,
   TermsAndConditionsController: TermsAndConditionsControllerKey,
+  WalletController: WalletControllerKey,
 };
 
 export const holderKeys = Object.fromEntries(

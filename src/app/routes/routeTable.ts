@@ -46,12 +46,20 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
       page: () => import('@/features/sign_up/presentation/SignUpScreen'),
     },
   ],
-  ['/wallet', { screen: 'WalletScreen', holders: [H.SessionController, H.WalletController] }],
+  [
+    '/wallet',
+    {
+      screen: 'WalletScreen',
+      holders: [H.SessionController, H.WalletController],
+      page: () => import('@/features/wallet/presentation/WalletScreen'),
+    },
+  ],
   [
     '/applicantExamList',
     {
       screen: 'ApplicantExamListScreen',
       holders: [H.SessionController, H.ApplicantExamsController],
+      page: () => import('@/features/exams/presentation/ApplicantExamListScreen'),
     },
   ],
   [

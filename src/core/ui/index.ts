@@ -13,6 +13,7 @@ export {
   type PickImageOutcome,
 } from './useCommonUi';
 export { AppColors, withOpacity } from './AppColors';
+export { THEME_GRADIENT } from './gradient';
 export { assetUrl } from './assets';
 export { bySize, isTablet, screenHeight, screenWidth } from './deviceSize';
 export { headingSize, labelSize } from './textSizes';
