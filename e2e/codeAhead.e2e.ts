@@ -27,6 +27,8 @@ const SCREENS = [
   '/userPreferences',
   '/termsAndConditions',
   '/viewApplication',
+  '/wallet',
+  '/applicantExamList',
   '/studentData',
   '/coursesGrades',
   '/singleCourse',
