@@ -126,8 +126,12 @@ describe('the pictures in the app', () => {
   });
 
   it('leaves no picture of an older format beside them', () => {
-    const files = readdirSync(path.join(root, 'public', 'assets', 'images'));
-    expect(files.filter((file) => !file.endsWith('.svg'))).toEqual([]);
+    const files = readdirSync(path.join(root, 'public', 'assets', 'images'), {
+      recursive: true,
+      withFileTypes: true,
+    });
+    const older = files.filter((file) => file.isFile() && !file.name.endsWith('.svg'));
+    expect(older.map((file) => file.name)).toEqual([]);
   });
 });
 

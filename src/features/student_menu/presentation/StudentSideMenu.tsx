@@ -38,37 +38,37 @@ const white = (name: MaterialIconName) => <Icon name={name} size={50} color={App
 export const STUDENT_MENU_TILES: readonly Tile[] = [
   {
     label: 'Profile',
-    picture: 'assets/images/student/personal_data.png',
+    picture: 'assets/images/student/personal_data.svg',
     icon: white('school'),
     route: '/studentData',
   },
   {
     label: 'Grading',
-    picture: 'assets/images/student/grading.png',
+    picture: 'assets/images/student/grading.svg',
     icon: white('workspace_premium'),
     route: '/coursesGrades',
   },
   {
     label: 'Schedule',
-    picture: 'assets/images/student/schedule.png',
+    picture: 'assets/images/student/schedule.svg',
     icon: white('date_range'),
     route: '/schedule',
   },
   {
     label: 'Registration',
-    picture: 'assets/images/student/subjects.png',
+    picture: 'assets/images/student/subjects.svg',
     icon: white('co_present'),
     route: '/subjects',
   },
   {
     label: 'Transcript',
-    picture: 'assets/images/student/transcript.png',
+    picture: 'assets/images/student/transcript.svg',
     icon: white('history_edu'),
     route: '/transcript',
   },
   {
     label: 'Attendance',
-    picture: 'assets/images/student/attendance.png',
+    picture: 'assets/images/student/attendance.svg',
     icon: white('how_to_reg'),
     route: '/attendanceOfTheDayList',
   },
