@@ -123,7 +123,7 @@ describe('the exam list', () => {
     const push = vi.spyOn(shown.navigator, 'push');
 
     fireEvent.click(within(page()).getByRole('button', { name: label }));
-
+    await settle();
     expect(push).toHaveBeenCalledWith(route, ...(argument === undefined ? [] : [argument]));
   });
 
