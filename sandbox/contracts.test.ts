@@ -26,6 +26,8 @@ import {
   preferenceTypesSchema,
 } from '@/features/preferences/domain/preferences';
 import { activityGradesSchema } from '@/features/grades/domain/ActivityGrade';
+import { attendanceOfTheDayListSchema } from '@/features/attendance_of_the_day/domain/AttendanceOfTheDay';
+import { attendanceRecordsSchema } from '@/features/course_attendance/domain/AttendanceRecord';
 import { applicantLoginSchema, studentLoginSchema } from '@/features/session/domain/loginRecords';
 import { studentCoursesSchema } from '@/features/student_courses/domain/StudentCourse';
 import { studentRecordSchema } from '@/features/student_data/domain/StudentRecord';
@@ -78,6 +80,10 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'AR_StudentInfo/GetStudentData': studentRecordSchema,
   'AR_StudentCourses/GetStudentCourses': studentCoursesSchema,
   'StudentGrading/GetStudentActivityGrading': activityGradesSchema,
+  'StudentAttendance/GetStudentCourses': attendanceOfTheDayListSchema,
+  'StudentAttendance/GetStudentAttendanceReport': attendanceRecordsSchema,
+  /** Its reply is not read: a 200 is the success. */
+  'StudentAttendance/PostStudentAttendance': NOT_READ,
 };
 
 let sandbox: Sandbox;

@@ -31,6 +31,7 @@ import { fileAttachmentsArea } from './fileAttachments';
 import { healthArea } from './health';
 import { lookupArea } from './lookup';
 import { securityArea } from './security';
+import { studentAttendanceArea } from './studentAttendance';
 import { studentGradingArea } from './studentGrading';
 import { termsAndConditionArea } from './termsAndCondition';
 
@@ -45,4 +46,5 @@ export const mainAreas = [
   arStudentInfoArea,
   arStudentCoursesArea,
   studentGradingArea,
+  studentAttendanceArea,
 ] as const satisfies readonly SandboxArea<object>[];

@@ -8,10 +8,13 @@ import {
   AttachmentUploadControllerKey,
 } from '@/features/attachments/register';
 import { CampusThemeControllerKey } from '@/features/campus_theme/register';
+import { AttendanceOfTheDayControllerKey } from '@/features/attendance_of_the_day/register';
 import { CertificationControllerKey } from '@/features/certification/register';
+import { CourseAttendanceControllerKey } from '@/features/course_attendance/register';
 import { CourseGradingControllerKey } from '@/features/grades/register';
 import { LookupsControllerKey } from '@/features/lookups/register';
 import { PersonalDataControllerKey } from '@/features/personal_data/register';
+import { PostAttendanceControllerKey } from '@/features/scan_qr/register';
 import {
   AddPreferenceControllerKey,
   ApplicantPreferencesControllerKey,
@@ -39,13 +42,16 @@ const registered = {
   ApplicationRecordController: ApplicationRecordControllerKey,
   ApplicantAttachmentsController: ApplicantAttachmentsControllerKey,
   AttachmentUploadController: AttachmentUploadControllerKey,
+  AttendanceOfTheDayController: AttendanceOfTheDayControllerKey,
   CampusThemeController: CampusThemeControllerKey,
   CertificationController: CertificationControllerKey,
+  CourseAttendanceController: CourseAttendanceControllerKey,
   CourseGradingController: CourseGradingControllerKey,
   LookupsController: LookupsControllerKey,
   AddPreferenceController: AddPreferenceControllerKey,
   ApplicantPreferencesController: ApplicantPreferencesControllerKey,
   PersonalDataController: PersonalDataControllerKey,
+  PostAttendanceController: PostAttendanceControllerKey,
   SessionController: SessionControllerKey,
   SignUpController: SignUpControllerKey,
   StudentCoursesController: StudentCoursesControllerKey,

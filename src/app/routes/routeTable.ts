@@ -298,16 +298,39 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'AttendanceOfTheDayScreen',
       holders: [H.SessionController, H.AttendanceOfTheDayController],
+      page: () => import('@/features/attendance_of_the_day/presentation/AttendanceOfTheDayScreen'),
     },
   ],
-  ['/scanQR', { screen: 'ScanQrScreen', holders: [H.PostAttendanceController] }],
-  ['/success', { screen: 'AttendanceSuccessScreen', holders: [] }],
-  ['/failed', { screen: 'AttendanceFailedScreen', holders: [] }],
+  [
+    '/scanQR',
+    {
+      screen: 'ScanQrScreen',
+      holders: [H.PostAttendanceController],
+      page: () => import('@/features/scan_qr/presentation/ScanQrScreen'),
+    },
+  ],
+  [
+    '/success',
+    {
+      screen: 'AttendanceSuccessScreen',
+      holders: [],
+      page: () => import('@/features/scan_qr/presentation/AttendanceSuccessScreen'),
+    },
+  ],
+  [
+    '/failed',
+    {
+      screen: 'AttendanceFailedScreen',
+      holders: [],
+      page: () => import('@/features/scan_qr/presentation/AttendanceFailedScreen'),
+    },
+  ],
   [
     '/attendanceList',
     {
       screen: 'AttendanceCoursesScreen',
       holders: [H.SessionController, H.StudentCoursesController],
+      page: () => import('@/features/course_attendance/presentation/AttendanceCoursesScreen'),
     },
   ],
   [
@@ -315,6 +338,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'CourseAttendanceScreen',
       holders: [H.SessionController, H.CourseAttendanceController],
+      page: () => import('@/features/course_attendance/presentation/CourseAttendanceScreen'),
     },
   ],
 ]);
