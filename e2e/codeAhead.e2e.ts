@@ -30,6 +30,12 @@ const SCREENS = [
   '/studentData',
   '/coursesGrades',
   '/singleCourse',
+  '/attendanceOfTheDayList',
+  '/scanQR',
+  '/success',
+  '/failed',
+  '/attendanceList',
+  '/singleAttendanceCourse',
 ];
 
 const topPage = (page: Page, route: string) =>

@@ -1,3 +1,5 @@
+import { PlatformKey } from '@/core/registry/coreKeys';
+import { registry } from '@/core/registry/ServiceRegistry';
 import type { RouteEntry } from './RouteEntry';
 import { advisingController, examRouteHolder, holderKeys as H } from './holderSources';
 
@@ -306,7 +308,12 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ScanQrScreen',
       holders: [H.PostAttendanceController],
-      page: () => import('@/features/scan_qr/presentation/ScanQrScreen'),
+      // The camera scanner's code comes with the page, so the page also opens offline.
+      page: () =>
+        Promise.all([
+          import('@/features/scan_qr/presentation/ScanQrScreen'),
+          registry.get(PlatformKey).qrScanner.preload(),
+        ]).then(([screen]) => screen),
     },
   ],
   [

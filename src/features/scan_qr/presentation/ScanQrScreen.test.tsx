@@ -86,6 +86,8 @@ describe('the scan page', () => {
     });
     expect(scanWindowFor(400, 800)).toEqual({ left: 100, top: 300, width: 200, height: 200 });
     expect(band()).toHaveTextContent('Scan something!');
+    // The scanner's code came with the page's, so the page also opens offline.
+    expect(shown.platform.qrScanner.preloads).toBe(1);
 
     await shown.back();
     expect(shown.platform.qrScanner.isRunning).toBe(false);
