@@ -32,6 +32,12 @@ const SCREENS = [
   '/studentData',
   '/coursesGrades',
   '/singleCourse',
+  '/attendanceOfTheDayList',
+  '/scanQR',
+  '/success',
+  '/failed',
+  '/attendanceList',
+  '/singleAttendanceCourse',
 ];
 
 const topPage = (page: Page, route: string) =>

@@ -28,6 +28,8 @@ import {
 import { activityGradesSchema } from '@/features/grades/domain/ActivityGrade';
 import { applicantExamsSchema } from '@/features/exams/domain/ApplicantExam';
 import { applicantPaymentsSchema } from '@/features/wallet/domain/payments';
+import { attendanceOfTheDayListSchema } from '@/features/attendance_of_the_day/domain/AttendanceOfTheDay';
+import { attendanceRecordsSchema } from '@/features/course_attendance/domain/AttendanceRecord';
 import { applicantLoginSchema, studentLoginSchema } from '@/features/session/domain/loginRecords';
 import { studentCoursesSchema } from '@/features/student_courses/domain/StudentCourse';
 import { studentRecordSchema } from '@/features/student_data/domain/StudentRecord';
@@ -84,6 +86,10 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'AR_StudentInfo/GetStudentData': studentRecordSchema,
   'AR_StudentCourses/GetStudentCourses': studentCoursesSchema,
   'StudentGrading/GetStudentActivityGrading': activityGradesSchema,
+  'StudentAttendance/GetStudentCourses': attendanceOfTheDayListSchema,
+  'StudentAttendance/GetStudentAttendanceReport': attendanceRecordsSchema,
+  /** Its reply is not read: a 200 is the success. */
+  'StudentAttendance/PostStudentAttendance': NOT_READ,
 };
 
 let sandbox: Sandbox;

@@ -126,12 +126,12 @@ describe('the pictures in the app', () => {
   });
 
   it('leaves no picture of an older format beside them', () => {
-    const files = readdirSync(path.join(root, 'public', 'assets', 'images'), {
-      recursive: true,
-      withFileTypes: true,
-    });
-    const older = files.filter((file) => file.isFile() && !file.name.endsWith('.svg'));
-    expect(older.map((file) => file.name)).toEqual([]);
+    // Folders of pictures (the student menu's) are looked into, not taken for pictures.
+    const folder = path.join(root, 'public', 'assets', 'images');
+    const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((file) =>
+      statSync(path.join(folder, file)).isFile(),
+    );
+    expect(files.filter((file) => !file.endsWith('.svg'))).toEqual([]);
   });
 });
 

@@ -33,6 +33,7 @@ import { healthArea } from './health';
 import { lookupArea } from './lookup';
 import { paymentsArea } from './payments';
 import { securityArea } from './security';
+import { studentAttendanceArea } from './studentAttendance';
 import { studentGradingArea } from './studentGrading';
 import { termsAndConditionArea } from './termsAndCondition';
 
@@ -49,4 +50,5 @@ export const mainAreas = [
   arStudentInfoArea,
   arStudentCoursesArea,
   studentGradingArea,
+  studentAttendanceArea,
 ] as const satisfies readonly SandboxArea<object>[];

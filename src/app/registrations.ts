@@ -11,9 +11,12 @@ import {
 import { registerCampusTheme } from '@/features/campus_theme/register';
 import { registerCertification } from '@/features/certification/register';
 import { registerApplicantExams } from '@/features/exams/register';
+import { registerAttendanceOfTheDay } from '@/features/attendance_of_the_day/register';
+import { registerCourseAttendance } from '@/features/course_attendance/register';
 import { registerCourseGrading } from '@/features/grades/register';
 import { registerLookups } from '@/features/lookups/register';
 import { registerPersonalData } from '@/features/personal_data/register';
+import { registerScanQr } from '@/features/scan_qr/register';
 import {
   registerAddPreference,
   registerApplicantPreferences,
@@ -58,15 +61,9 @@ export const featureRegistrations: readonly { name: string; register: Registrati
   { name: 'registerStudentData', register: registerStudentData },
   { name: 'registerStudentCourses', register: registerStudentCourses },
   { name: 'registerCourseGrading', register: registerCourseGrading },
-  {
-    name: 'registerAttendanceOfTheDay',
-    register: standInRegistration('AttendanceOfTheDayController', 3),
-  },
-  { name: 'registerScanQr', register: standInRegistration('PostAttendanceController', 3) },
-  {
-    name: 'registerCourseAttendance',
-    register: standInRegistration('CourseAttendanceController', 3),
-  },
+  { name: 'registerAttendanceOfTheDay', register: registerAttendanceOfTheDay },
+  { name: 'registerScanQr', register: registerScanQr },
+  { name: 'registerCourseAttendance', register: registerCourseAttendance },
   {
     name: 'registerCourseRegistration',
     register: standInRegistration('CourseRegistrationController', 7),

@@ -103,9 +103,9 @@ export async function renderScreen(
 
   const messages: string[] = [];
   const show = appMessages.show.bind(appMessages);
-  vi.spyOn(appMessages, 'show').mockImplementation((text, onOk) => {
+  vi.spyOn(appMessages, 'show').mockImplementation((text, onOk, style) => {
     messages.push(text);
-    show(text, onOk);
+    show(text, onOk, style);
   });
 
   let navigator: NavigatorHandle | undefined;

@@ -8,11 +8,14 @@ import {
   AttachmentUploadControllerKey,
 } from '@/features/attachments/register';
 import { CampusThemeControllerKey } from '@/features/campus_theme/register';
+import { AttendanceOfTheDayControllerKey } from '@/features/attendance_of_the_day/register';
 import { CertificationControllerKey } from '@/features/certification/register';
 import { ApplicantExamsControllerKey } from '@/features/exams/register';
+import { CourseAttendanceControllerKey } from '@/features/course_attendance/register';
 import { CourseGradingControllerKey } from '@/features/grades/register';
 import { LookupsControllerKey } from '@/features/lookups/register';
 import { PersonalDataControllerKey } from '@/features/personal_data/register';
+import { PostAttendanceControllerKey } from '@/features/scan_qr/register';
 import {
   AddPreferenceControllerKey,
   ApplicantPreferencesControllerKey,
@@ -42,13 +45,16 @@ const registered = {
   ApplicantAttachmentsController: ApplicantAttachmentsControllerKey,
   ApplicantExamsController: ApplicantExamsControllerKey,
   AttachmentUploadController: AttachmentUploadControllerKey,
+  AttendanceOfTheDayController: AttendanceOfTheDayControllerKey,
   CampusThemeController: CampusThemeControllerKey,
   CertificationController: CertificationControllerKey,
+  CourseAttendanceController: CourseAttendanceControllerKey,
   CourseGradingController: CourseGradingControllerKey,
   LookupsController: LookupsControllerKey,
   AddPreferenceController: AddPreferenceControllerKey,
   ApplicantPreferencesController: ApplicantPreferencesControllerKey,
   PersonalDataController: PersonalDataControllerKey,
+  PostAttendanceController: PostAttendanceControllerKey,
   SessionController: SessionControllerKey,
   SignUpController: SignUpControllerKey,
   StudentCoursesController: StudentCoursesControllerKey,

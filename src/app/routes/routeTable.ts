@@ -1,3 +1,5 @@
+import { PlatformKey } from '@/core/registry/coreKeys';
+import { registry } from '@/core/registry/ServiceRegistry';
 import type { RouteEntry } from './RouteEntry';
 import { advisingController, examRouteHolder, holderKeys as H } from './holderSources';
 
@@ -306,16 +308,44 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'AttendanceOfTheDayScreen',
       holders: [H.SessionController, H.AttendanceOfTheDayController],
+      page: () => import('@/features/attendance_of_the_day/presentation/AttendanceOfTheDayScreen'),
     },
   ],
-  ['/scanQR', { screen: 'ScanQrScreen', holders: [H.PostAttendanceController] }],
-  ['/success', { screen: 'AttendanceSuccessScreen', holders: [] }],
-  ['/failed', { screen: 'AttendanceFailedScreen', holders: [] }],
+  [
+    '/scanQR',
+    {
+      screen: 'ScanQrScreen',
+      holders: [H.PostAttendanceController],
+      // The camera scanner's code comes with the page, so the page also opens offline.
+      page: () =>
+        Promise.all([
+          import('@/features/scan_qr/presentation/ScanQrScreen'),
+          registry.get(PlatformKey).qrScanner.preload(),
+        ]).then(([screen]) => screen),
+    },
+  ],
+  [
+    '/success',
+    {
+      screen: 'AttendanceSuccessScreen',
+      holders: [],
+      page: () => import('@/features/scan_qr/presentation/AttendanceSuccessScreen'),
+    },
+  ],
+  [
+    '/failed',
+    {
+      screen: 'AttendanceFailedScreen',
+      holders: [],
+      page: () => import('@/features/scan_qr/presentation/AttendanceFailedScreen'),
+    },
+  ],
   [
     '/attendanceList',
     {
       screen: 'AttendanceCoursesScreen',
       holders: [H.SessionController, H.StudentCoursesController],
+      page: () => import('@/features/course_attendance/presentation/AttendanceCoursesScreen'),
     },
   ],
   [
@@ -323,6 +353,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'CourseAttendanceScreen',
       holders: [H.SessionController, H.CourseAttendanceController],
+      page: () => import('@/features/course_attendance/presentation/CourseAttendanceScreen'),
     },
   ],
 ]);

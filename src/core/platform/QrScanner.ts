@@ -61,6 +61,11 @@ export interface QrScanSession {
  * can change.
  */
 export interface QrScanner {
+  /**
+   * Loads the scanner's code ahead of its first use, so its page opens offline once the app has
+   * started; the decoder's data still loads at the first scan. Never rejects.
+   */
+  preload(): Promise<void>;
   start(
     video: HTMLVideoElement,
     options: QrScannerOptions,

@@ -1,6 +1,12 @@
 import { assetUrl, drawnPicture } from './assets';
 
 describe('drawnPicture', () => {
+  it('a picture of a folder under the pictures, such as the student menu tiles, is its drawn file', () => {
+    expect(drawnPicture('assets/images/student/attendance.png')).toBe(
+      'assets/images/student/attendance.svg',
+    );
+  });
+
   // What the campus chooser stored before the pictures were drawn as SVG; users still have it.
   it.each([
     'assets/images/pellion_defaultTheme_background.png',

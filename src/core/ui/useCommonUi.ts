@@ -12,6 +12,10 @@ import { pickDate } from './pickers/pickDate';
 export interface MessageOptions {
   /** Runs when the user closes the bar with "Ok", after it has gone; never on the time-out. */
   readonly onOk?: () => void;
+  /** How long the bar stays; 5 s unless given. */
+  readonly durationMs?: number;
+  /** Only the text, without "Ok". */
+  readonly plain?: boolean;
 }
 
 export interface CommonUiActions {
@@ -33,7 +37,11 @@ export function useCommonUi(): CommonUiActions {
   const navigator = useNavigator();
   return useMemo(
     () => ({
-      showMessage: (message, options) => appMessages.show(message, options?.onOk),
+      showMessage: (message, options = {}) =>
+        appMessages.show(message, options.onOk, {
+          ...(options.durationMs !== undefined && { durationMs: options.durationMs }),
+          ...(options.plain !== undefined && { plain: options.plain }),
+        }),
       showLoadingDialog: () => showLoadingDialog(navigator),
       popRoute: () => navigator.pop(),
       showContentDialog: (content) => showContentDialog(navigator, content),

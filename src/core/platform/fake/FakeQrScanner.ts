@@ -23,6 +23,12 @@ export interface FakeScanStart {
  */
 export class FakeQrScanner implements QrScanner {
   private readonly sessions: { start: FakeScanStart; listener: QrScanListener }[] = [];
+  preloads = 0;
+
+  preload(): Promise<void> {
+    this.preloads += 1;
+    return Promise.resolve();
+  }
 
   start(
     video: HTMLVideoElement,

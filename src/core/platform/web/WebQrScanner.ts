@@ -96,6 +96,14 @@ export class WebQrScanner implements QrScanner {
     this.deps = deps;
   }
 
+  preload(): Promise<void> {
+    if (this.deps.createDetector) return Promise.resolve();
+    return import('./zxingQrDetector').then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   start(
     video: HTMLVideoElement,
     options: QrScannerOptions,

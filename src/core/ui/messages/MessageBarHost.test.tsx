@@ -82,6 +82,17 @@ describe('MessageBarHost', () => {
     expect(onOk).not.toHaveBeenCalled();
   });
 
+  it('shows a plain bar without "Ok" for its own time', async () => {
+    renderApp();
+    await run(() => ui.showMessage('Location is off', { plain: true, durationMs: 4000 }));
+    expect(bar()).toHaveTextContent('Location is off');
+    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+    await run(undefined, 3999);
+    expect(bar()).toHaveTextContent('Location is off');
+    await run(undefined, 1);
+    expect(bar()).toBeEmptyDOMElement();
+  });
+
   it('queues a second message until the first has closed, each for its own 5 seconds', async () => {
     renderApp();
     await run(() => {

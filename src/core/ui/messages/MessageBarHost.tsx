@@ -13,11 +13,12 @@ export function MessageBarHost({ queue = appMessages }: { queue?: MessageQueue }
   const message = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
 
   const id = message?.id;
+  const durationMs = message?.durationMs ?? MESSAGE_BAR_MS;
   useEffect(() => {
     if (id === undefined) return;
-    const timer = setTimeout(() => queue.close(id), MESSAGE_BAR_MS);
+    const timer = setTimeout(() => queue.close(id), durationMs);
     return () => clearTimeout(timer);
-  }, [queue, id]);
+  }, [queue, id, durationMs]);
 
   const ok = () => {
     if (!message) return;
@@ -33,9 +34,11 @@ export function MessageBarHost({ queue = appMessages }: { queue?: MessageQueue }
           <p className="message-bar-text" style={{ fontSize: headingSize() }}>
             {message.text}
           </p>
-          <button type="button" className="message-bar-action" onClick={ok}>
-            Ok
-          </button>
+          {message.plain ? null : (
+            <button type="button" className="message-bar-action" onClick={ok}>
+              Ok
+            </button>
+          )}
         </div>
       ) : null}
     </div>

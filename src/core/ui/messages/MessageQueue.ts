@@ -6,7 +6,14 @@ export interface QueuedMessage {
   readonly text: string;
   /** Runs after the bar has closed by its "Ok", never when it times out. */
   readonly onOk?: () => void;
+  /** How long the bar stays; `MESSAGE_BAR_MS` unless given. */
+  readonly durationMs?: number;
+  /** Only the text: no "Ok" to close the bar early. */
+  readonly plain?: boolean;
 }
+
+/** How one bar shows, beyond its text. */
+export type MessageBarStyle = Pick<QueuedMessage, 'durationMs' | 'plain'>;
 
 /**
  * The app's message bars, one at a time: a message shown while another is on screen waits until
@@ -28,11 +35,11 @@ export class MessageQueue {
     };
   };
 
-  show(text: string, onOk?: () => void): void {
+  show(text: string, onOk?: () => void, style: MessageBarStyle = {}): void {
     this.nextId += 1;
     const message: QueuedMessage = onOk
-      ? { id: this.nextId, text, onOk }
-      : { id: this.nextId, text };
+      ? { id: this.nextId, text, onOk, ...style }
+      : { id: this.nextId, text, ...style };
     this.change([...this.queue, message]);
   }
 

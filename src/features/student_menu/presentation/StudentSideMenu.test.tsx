@@ -30,6 +30,7 @@ mockServer(
     ]);
   }),
   http.get(`${MAIN}/StudentGrading/GetStudentActivityGrading`, () => HttpResponse.json([])),
+  http.get(`${MAIN}/StudentAttendance/GetStudentCourses`, () => HttpResponse.json([])),
   http.get(`${MAIN}/AR_StudentInfo/GetStudentData`, () =>
     HttpResponse.json({ Message: 'No Data Found' }, { status: 404 }),
   ),

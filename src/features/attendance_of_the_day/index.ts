@@ -1,0 +1,1 @@
+export { AttendanceOfTheDayControllerKey, registerAttendanceOfTheDay } from './register';

@@ -1,0 +1,1 @@
+export { CourseAttendanceControllerKey, registerCourseAttendance } from './register';

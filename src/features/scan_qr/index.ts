@@ -1,0 +1,2 @@
+export { scanQrArgsSchema, type ScanQrArgs } from './domain/attendancePost';
+export { PostAttendanceControllerKey, registerScanQr } from './register';

@@ -1,0 +1,6 @@
+import { AttendanceResultScreen } from './AttendanceResultScreen';
+
+/** The attendance was recorded. */
+export default function AttendanceSuccessScreen({ argument }: { argument: unknown }) {
+  return <AttendanceResultScreen success argument={argument} />;
+}
