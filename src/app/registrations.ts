@@ -10,6 +10,11 @@ import {
 } from '@/features/attachments/register';
 import { registerCampusTheme } from '@/features/campus_theme/register';
 import { registerCertification } from '@/features/certification/register';
+import { registerCourseFilter } from '@/features/course_filter/register';
+import {
+  registerCourseRegistration,
+  registerCourseSections,
+} from '@/features/course_registration/register';
 import { registerCourseGrading } from '@/features/grades/register';
 import { registerLookups } from '@/features/lookups/register';
 import { registerPersonalData } from '@/features/personal_data/register';
@@ -65,12 +70,9 @@ export const featureRegistrations: readonly { name: string; register: Registrati
     name: 'registerCourseAttendance',
     register: standInRegistration('CourseAttendanceController', 3),
   },
-  {
-    name: 'registerCourseRegistration',
-    register: standInRegistration('CourseRegistrationController', 7),
-  },
-  { name: 'registerCourseSections', register: standInRegistration('CourseSectionsController', 4) },
-  { name: 'registerCourseFilter', register: standInRegistration('CourseFilterController', 4) },
+  { name: 'registerCourseRegistration', register: registerCourseRegistration },
+  { name: 'registerCourseSections', register: registerCourseSections },
+  { name: 'registerCourseFilter', register: registerCourseFilter },
   {
     name: 'registerBasicFinancialData',
     register: standInRegistration('BasicFinancialDataController', 3),

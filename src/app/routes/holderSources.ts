@@ -9,6 +9,11 @@ import {
 } from '@/features/attachments/register';
 import { CampusThemeControllerKey } from '@/features/campus_theme/register';
 import { CertificationControllerKey } from '@/features/certification/register';
+import { CourseFilterControllerKey } from '@/features/course_filter/register';
+import {
+  CourseRegistrationControllerKey,
+  CourseSectionsControllerKey,
+} from '@/features/course_registration/register';
 import { CourseGradingControllerKey } from '@/features/grades/register';
 import { LookupsControllerKey } from '@/features/lookups/register';
 import { PersonalDataControllerKey } from '@/features/personal_data/register';
@@ -41,7 +46,10 @@ const registered = {
   AttachmentUploadController: AttachmentUploadControllerKey,
   CampusThemeController: CampusThemeControllerKey,
   CertificationController: CertificationControllerKey,
+  CourseFilterController: CourseFilterControllerKey,
   CourseGradingController: CourseGradingControllerKey,
+  CourseRegistrationController: CourseRegistrationControllerKey,
+  CourseSectionsController: CourseSectionsControllerKey,
   LookupsController: LookupsControllerKey,
   AddPreferenceController: AddPreferenceControllerKey,
   ApplicantPreferencesController: ApplicantPreferencesControllerKey,
