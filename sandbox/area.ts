@@ -34,9 +34,13 @@ export interface SampleRequest {
   body?: SampleBody;
 }
 
-/** A form is sent as application/x-www-form-urlencoded, a multipart body part by part. */
+/**
+ * A form is sent as application/x-www-form-urlencoded, a multipart body part by part, a text as
+ * it stands.
+ */
 export type SampleBody =
   | { kind: 'form'; fields: Record<string, string> }
+  | { kind: 'text'; text: string }
   | { kind: 'multipart'; parts: readonly SamplePart[] };
 
 export type SamplePart =

@@ -25,6 +25,16 @@ import {
   applicantPreferencesSchema,
   preferenceTypesSchema,
 } from '@/features/preferences/domain/preferences';
+import {
+  facultyLevelsSchema,
+  facultySpecializationsSchema,
+} from '@/features/course_filter/domain/courseFilter';
+import { cartReplySchema, messageTextSchema } from '@/features/course_registration/domain/cart';
+import {
+  customRegistrationCoursesSchema,
+  registrationCoursesSchema,
+} from '@/features/course_registration/domain/registrationCourses';
+import { sectionGroupsSchema } from '@/features/course_registration/domain/sectionGroups';
 import { activityGradesSchema } from '@/features/grades/domain/ActivityGrade';
 import { applicantLoginSchema, studentLoginSchema } from '@/features/session/domain/loginRecords';
 import { studentCoursesSchema } from '@/features/student_courses/domain/StudentCourse';
@@ -78,6 +88,15 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'AR_StudentInfo/GetStudentData': studentRecordSchema,
   'AR_StudentCourses/GetStudentCourses': studentCoursesSchema,
   'StudentGrading/GetStudentActivityGrading': activityGradesSchema,
+  'StudentRegistration/StudentRegistrationCourses': registrationCoursesSchema,
+  'StudentRegistration/StudentCustomRegistrationCourses': customRegistrationCoursesSchema,
+  'StudentRegistration/GetAllCourseSections': sectionGroupsSchema,
+  'StudentRegistration/AddToCart': messageTextSchema,
+  'StudentRegistration/StudentCartItems': cartReplySchema,
+  'StudentRegistration/RemoveCartItem': messageTextSchema,
+  'StudentRegistration/RegisterAll': messageTextSchema,
+  'StudentRegistration/GetFacultyLevels': facultyLevelsSchema,
+  'StudentRegistration/GetFacultySpecializations': facultySpecializationsSchema,
 };
 
 let sandbox: Sandbox;

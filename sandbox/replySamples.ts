@@ -38,9 +38,12 @@ export function sampleLabel({ operation, request }: ReplySample): string {
   return [operation, shown].filter(Boolean).join(' ');
 }
 
-function encodedBody(body: SampleBody | undefined): FormData | URLSearchParams | undefined {
+function encodedBody(
+  body: SampleBody | undefined,
+): FormData | URLSearchParams | string | undefined {
   if (body === undefined) return undefined;
   if (body.kind === 'form') return new URLSearchParams(body.fields);
+  if (body.kind === 'text') return body.text;
   const form = new FormData();
   for (const part of body.parts) {
     if ('value' in part) form.append(part.name, part.value);

@@ -32,6 +32,7 @@ import { healthArea } from './health';
 import { lookupArea } from './lookup';
 import { securityArea } from './security';
 import { studentGradingArea } from './studentGrading';
+import { studentRegistrationArea } from './studentRegistration';
 import { termsAndConditionArea } from './termsAndCondition';
 
 // The world's type is made from this list: it stays without a type of its own.
@@ -45,4 +46,5 @@ export const mainAreas = [
   arStudentInfoArea,
   arStudentCoursesArea,
   studentGradingArea,
+  studentRegistrationArea,
 ] as const satisfies readonly SandboxArea<object>[];
