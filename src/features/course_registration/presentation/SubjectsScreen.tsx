@@ -91,7 +91,7 @@ function Subjects() {
   const shownStates = screen.autoFilter ? AUTO_STATES : NORMAL_STATES;
   // The list area follows only the states of the list its mode shows.
   const state = useHolderState(screen.registration, (_previous, next) =>
-    shownStates.has(next.kind),
+    (screen.isAutoFilter() ? AUTO_STATES : NORMAL_STATES).has(next.kind),
   );
 
   let content = null;

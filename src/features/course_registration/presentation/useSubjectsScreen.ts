@@ -30,6 +30,12 @@ export function useSubjectsScreen() {
   const [filter, setFilter] = useState<FilterSubjectsArgs>(NO_FILTER);
   const filterNow = useRef(filter);
   const [autoFilter, setAutoFilter] = useState(false);
+  // Read by the list area's state filter, which hears the new list's states before a redraw.
+  const autoFilterNow = useRef(false);
+  const switchMode = (auto: boolean) => {
+    autoFilterNow.current = auto;
+    setAutoFilter(auto);
+  };
   const student = useRef<StudentLogin | null>(null);
   const cart = useCart(() => student.current);
 
@@ -59,7 +65,7 @@ export function useSubjectsScreen() {
     if (answer === undefined) return;
     if (answer === AUTO_FILTER) {
       const login = student.current;
-      setAutoFilter(true);
+      switchMode(true);
       if (login !== null) void registration.loadCustomCourses(new StudentIdParams(login.StudentID));
       return;
     }
@@ -74,7 +80,7 @@ export function useSubjectsScreen() {
     };
     filterNow.current = next;
     setFilter(next);
-    setAutoFilter(false);
+    switchMode(false);
     reloadRegistrationCourses();
   };
 
@@ -85,6 +91,7 @@ export function useSubjectsScreen() {
     registration,
     status: filter.status,
     autoFilter,
+    isAutoFilter: () => autoFilterNow.current,
     openFilter: () => void openFilter(),
     openCart: cart.openCart,
     openSingleSubject,
