@@ -30,6 +30,9 @@ const SCREENS = [
   '/studentData',
   '/coursesGrades',
   '/singleCourse',
+  '/subjects',
+  '/singleSubject',
+  '/filterSubjects',
 ];
 
 const topPage = (page: Page, route: string) =>
