@@ -126,8 +126,12 @@ describe('the pictures in the app', () => {
   });
 
   it('leaves no picture of an older format beside them', () => {
-    const files = readdirSync(path.join(root, 'public', 'assets', 'images'));
-    expect(files.filter((file) => !file.endsWith('.svg'))).toEqual([]);
+    // The student menu's pictures are in a folder of their own: every folder is looked into.
+    const files = readdirSync(path.join(root, 'public', 'assets', 'images'), {
+      recursive: true,
+      withFileTypes: true,
+    }).filter((entry) => entry.isFile());
+    expect(files.map((file) => file.name).filter((name) => !name.endsWith('.svg'))).toEqual([]);
   });
 });
 

@@ -5,7 +5,9 @@
  * keeps its text and is resolved here, where it is drawn. Other paths stay as they are.
  */
 export function drawnPicture(path: string): string {
-  return /^\/?assets\/images\/\w+\.png$/.test(path) ? `${path.slice(0, -'.png'.length)}.svg` : path;
+  return /^\/?assets\/images\/(?:\w+\/)?\w+\.png$/.test(path)
+    ? `${path.slice(0, -'.png'.length)}.svg`
+    : path;
 }
 
 /**
