@@ -38,6 +38,9 @@ const SCREENS = [
   '/failed',
   '/attendanceList',
   '/singleAttendanceCourse',
+  '/subjects',
+  '/singleSubject',
+  '/filterSubjects',
 ];
 
 const topPage = (page: Page, route: string) =>

@@ -25,6 +25,16 @@ import {
   applicantPreferencesSchema,
   preferenceTypesSchema,
 } from '@/features/preferences/domain/preferences';
+import {
+  facultyLevelsSchema,
+  facultySpecializationsSchema,
+} from '@/features/course_filter/domain/courseFilter';
+import { cartReplySchema, messageTextSchema } from '@/features/course_registration/domain/cart';
+import {
+  customRegistrationCoursesSchema,
+  registrationCoursesSchema,
+} from '@/features/course_registration/domain/registrationCourses';
+import { sectionGroupsSchema } from '@/features/course_registration/domain/sectionGroups';
 import { activityGradesSchema } from '@/features/grades/domain/ActivityGrade';
 import { applicantExamsSchema } from '@/features/exams/domain/ApplicantExam';
 import { applicantPaymentsSchema } from '@/features/wallet/domain/payments';
@@ -90,6 +100,15 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'StudentAttendance/GetStudentAttendanceReport': attendanceRecordsSchema,
   /** Its reply is not read: a 200 is the success. */
   'StudentAttendance/PostStudentAttendance': NOT_READ,
+  'StudentRegistration/StudentRegistrationCourses': registrationCoursesSchema,
+  'StudentRegistration/StudentCustomRegistrationCourses': customRegistrationCoursesSchema,
+  'StudentRegistration/GetAllCourseSections': sectionGroupsSchema,
+  'StudentRegistration/AddToCart': messageTextSchema,
+  'StudentRegistration/StudentCartItems': cartReplySchema,
+  'StudentRegistration/RemoveCartItem': messageTextSchema,
+  'StudentRegistration/RegisterAll': messageTextSchema,
+  'StudentRegistration/GetFacultyLevels': facultyLevelsSchema,
+  'StudentRegistration/GetFacultySpecializations': facultySpecializationsSchema,
 };
 
 let sandbox: Sandbox;

@@ -35,7 +35,8 @@ describe('the reply samples', () => {
         200,
         'application/json; charset=utf-8',
       ]);
-      expect(reply.body).toBeTypeOf('object');
+      // An object or a list; the registration's writes answer a bare JSON text.
+      expect(['object', 'string']).toContain(typeof reply.body);
       expect(reply.body).not.toBeNull();
     },
   );

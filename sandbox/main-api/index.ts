@@ -35,6 +35,7 @@ import { paymentsArea } from './payments';
 import { securityArea } from './security';
 import { studentAttendanceArea } from './studentAttendance';
 import { studentGradingArea } from './studentGrading';
+import { studentRegistrationArea } from './studentRegistration';
 import { termsAndConditionArea } from './termsAndCondition';
 
 // The world's type is made from this list: it stays without a type of its own.
@@ -51,4 +52,5 @@ export const mainAreas = [
   arStudentCoursesArea,
   studentGradingArea,
   studentAttendanceArea,
+  studentRegistrationArea,
 ] as const satisfies readonly SandboxArea<object>[];

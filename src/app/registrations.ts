@@ -13,6 +13,11 @@ import { registerCertification } from '@/features/certification/register';
 import { registerApplicantExams } from '@/features/exams/register';
 import { registerAttendanceOfTheDay } from '@/features/attendance_of_the_day/register';
 import { registerCourseAttendance } from '@/features/course_attendance/register';
+import { registerCourseFilter } from '@/features/course_filter/register';
+import {
+  registerCourseRegistration,
+  registerCourseSections,
+} from '@/features/course_registration/register';
 import { registerCourseGrading } from '@/features/grades/register';
 import { registerLookups } from '@/features/lookups/register';
 import { registerPersonalData } from '@/features/personal_data/register';
@@ -64,12 +69,9 @@ export const featureRegistrations: readonly { name: string; register: Registrati
   { name: 'registerAttendanceOfTheDay', register: registerAttendanceOfTheDay },
   { name: 'registerScanQr', register: registerScanQr },
   { name: 'registerCourseAttendance', register: registerCourseAttendance },
-  {
-    name: 'registerCourseRegistration',
-    register: standInRegistration('CourseRegistrationController', 7),
-  },
-  { name: 'registerCourseSections', register: standInRegistration('CourseSectionsController', 4) },
-  { name: 'registerCourseFilter', register: standInRegistration('CourseFilterController', 4) },
+  { name: 'registerCourseRegistration', register: registerCourseRegistration },
+  { name: 'registerCourseSections', register: registerCourseSections },
+  { name: 'registerCourseFilter', register: registerCourseFilter },
   {
     name: 'registerBasicFinancialData',
     register: standInRegistration('BasicFinancialDataController', 3),

@@ -12,6 +12,11 @@ import { AttendanceOfTheDayControllerKey } from '@/features/attendance_of_the_da
 import { CertificationControllerKey } from '@/features/certification/register';
 import { ApplicantExamsControllerKey } from '@/features/exams/register';
 import { CourseAttendanceControllerKey } from '@/features/course_attendance/register';
+import { CourseFilterControllerKey } from '@/features/course_filter/register';
+import {
+  CourseRegistrationControllerKey,
+  CourseSectionsControllerKey,
+} from '@/features/course_registration/register';
 import { CourseGradingControllerKey } from '@/features/grades/register';
 import { LookupsControllerKey } from '@/features/lookups/register';
 import { PersonalDataControllerKey } from '@/features/personal_data/register';
@@ -49,7 +54,10 @@ const registered = {
   CampusThemeController: CampusThemeControllerKey,
   CertificationController: CertificationControllerKey,
   CourseAttendanceController: CourseAttendanceControllerKey,
+  CourseFilterController: CourseFilterControllerKey,
   CourseGradingController: CourseGradingControllerKey,
+  CourseRegistrationController: CourseRegistrationControllerKey,
+  CourseSectionsController: CourseSectionsControllerKey,
   LookupsController: LookupsControllerKey,
   AddPreferenceController: AddPreferenceControllerKey,
   ApplicantPreferencesController: ApplicantPreferencesControllerKey,

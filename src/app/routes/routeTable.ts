@@ -236,18 +236,27 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
   ],
   [
     '/subjects',
-    { screen: 'SubjectsScreen', holders: [H.SessionController, H.CourseRegistrationController] },
+    {
+      screen: 'SubjectsScreen',
+      holders: [H.SessionController, H.CourseRegistrationController],
+      page: () => import('@/features/course_registration/presentation/SubjectsScreen'),
+    },
   ],
   [
     '/singleSubject',
     {
       screen: 'SingleSubjectScreen',
       holders: [H.SessionController, H.CourseRegistrationController, H.CourseSectionsController],
+      page: () => import('@/features/course_registration/presentation/SingleSubjectScreen'),
     },
   ],
   [
     '/filterSubjects',
-    { screen: 'FilterSubjectsScreen', holders: [H.SessionController, H.CourseFilterController] },
+    {
+      screen: 'FilterSubjectsScreen',
+      holders: [H.SessionController, H.CourseFilterController],
+      page: () => import('@/features/course_filter/presentation/FilterSubjectsScreen'),
+    },
   ],
   ['/financialHome', { screen: 'FinancialHomeScreen', holders: [] }],
   [

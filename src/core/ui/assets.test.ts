@@ -20,11 +20,18 @@ describe('drawnPicture', () => {
     expect(drawnPicture(stored)).toBe(stored.replace(/\.png$/, '.svg'));
   });
 
+  it('shows a picture of a folder of the app pictures, as the student menu names them, from its drawn file', () => {
+    expect(drawnPicture('assets/images/student/subjects.png')).toBe(
+      'assets/images/student/subjects.svg',
+    );
+  });
+
   it.each([
     ['a picture already named by its file', 'assets/images/data.svg'],
     ['a server address', 'http://127.0.0.1:4012/pictures/profiles/maya-saleh.png'],
     ['a picture outside the app pictures', 'assets/photos/face.png'],
     ['a path that only looks like one', 'assets/images/../secret.png'],
+    ['a path two folders down', 'assets/images/a/b/c.png'],
     ['a data address', 'data:image/png;base64,AAAA'],
   ])('leaves %s as it is', (_case, given) => {
     expect(drawnPicture(given)).toBe(given);

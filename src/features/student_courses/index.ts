@@ -12,3 +12,20 @@ export type {
   StudentCoursesState,
 } from './presentation/StudentCoursesController';
 export { registerStudentCourses, StudentCoursesControllerKey } from './register';
+export {
+  courseSectionKeys,
+  courseSectionSchema,
+  isLecture,
+  LECTURE_TYPE,
+  scheduledCourseKeys,
+  scheduledCourseSchema,
+  scheduledCoursesSchema,
+  sectionProfessorKeys,
+  sectionProfessorSchema,
+  sectionScheduleKeys,
+  sectionScheduleSchema,
+  type CourseSection,
+  type ScheduledCourse,
+  type SectionProfessor,
+  type SectionSchedule,
+} from './domain/courseSections';

@@ -1,0 +1,14 @@
+export type {
+  CourseRegistrationController,
+  CourseRegistrationState,
+} from './presentation/CourseRegistrationController';
+export type {
+  CourseSectionsController,
+  CourseSectionsState,
+} from './presentation/CourseSectionsController';
+export {
+  CourseRegistrationControllerKey,
+  CourseSectionsControllerKey,
+  registerCourseRegistration,
+  registerCourseSections,
+} from './register';
