@@ -3,7 +3,7 @@
 // `npm run pictures` after changing a source (`npm run pictures -- data wallet` redraws only
 // the pictures named). Every picture is vector art: as SVG it is a few KiB at any screen
 // density, where a raster for a 3x screen is ten times that (docs/performance.md).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -47,6 +47,34 @@ export const PICTURES = [
   { name: 'student/subjects', width: 600, height: 550 },
   { name: 'student/transcript', width: 600, height: 550 },
   { name: 'student/attendance', width: 600, height: 550 },
+  // The guest area: its tiles, the welcome logo, its pages (tablet forms under guest_ipad/).
+  { name: 'guest_welcome', width: 1080, height: 1920 },
+  { name: 'guest_ipad/guest_welcome_iPad', width: 1536, height: 2048 },
+  { name: 'guest_public_info', width: 1080, height: 1920 },
+  { name: 'guest_ipad/guest_public_info_iPad', width: 1536, height: 2048 },
+  { name: 'guest_certification', width: 1080, height: 1920 },
+  { name: 'guest_ipad/guest_certification_iPad', width: 1536, height: 2048 },
+  { name: 'guest_attachments', width: 1080, height: 1920 },
+  { name: 'guest_ipad/guest_attachments_iPad', width: 1536, height: 2048 },
+  { name: 'guest_preference', width: 1080, height: 1920 },
+  { name: 'guest_ipad/guest_preference_iPad', width: 1536, height: 2048 },
+  { name: 'guest_terms_conditions', width: 1080, height: 1920 },
+  { name: 'guest_ipad/guest_terms_conditions_iPad', width: 1536, height: 2048 },
+  { name: 'guest_view_application', width: 1080, height: 1920 },
+  { name: 'guest_ipad/guest_view_application_iPad', width: 1536, height: 2048 },
+  { name: 'guest_wallet', width: 1080, height: 1920 },
+  { name: 'guest_ipad/guest_wallet_iPad', width: 1536, height: 2048 },
+  { name: 'guest_exam', width: 1080, height: 1920 },
+  { name: 'guest_ipad/guest_exam_iPad', width: 1536, height: 2048 },
+  { name: 'event_inquiry', width: 1080, height: 1920 },
+  { name: 'guest_ipad/event_inquiry_iPad', width: 1536, height: 2048 },
+  { name: 'guest_online_request', width: 1080, height: 1920 },
+  { name: 'guest_ipad/guest_online_request_iPad', width: 1536, height: 2048 },
+  { name: 'guest_search_online_request', width: 1080, height: 1920 },
+  { name: 'guest_ipad/guest_search_online_request_iPad', width: 1536, height: 2048 },
+  { name: 'request', width: 600, height: 550 },
+  { name: 'guest_event', width: 600, height: 550 },  { name: 'guest_quorvel_logo', width: 300, height: 180 },
+
   { name: 'welcome_background', width: 1080, height: 1920 },
   { name: 'user_profile', width: 400, height: 400 },
   { name: 'user_profile_background', width: 800, height: 640 },
@@ -102,6 +130,7 @@ function main(names) {
     if (names.length > 0 && !names.includes(picture.name)) continue;
     const svg = drawPicture(picture);
     const file = shippedPath(picture);
+    mkdirSync(path.dirname(path.join(root, 'public', file)), { recursive: true });
     writeFileSync(path.join(root, 'public', file), svg);
     const zipped = gzipSync(svg, { level: 9 }).length;
     console.log(`${(zipped / 1024).toFixed(1).padStart(5)} KiB gzipped  ${file}`);

@@ -171,15 +171,78 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
       page: () => import('@/features/application_record/presentation/ViewApplicationScreen'),
     },
   ],
-  ['/welcomeGuest', { screen: 'GuestWelcomeScreen', holders: [] }],
-  ['/guestPublicInfo', { screen: 'GuestPublicInfoScreen', holders: [] }],
-  ['/guestCertification', { screen: 'GuestCertificationScreen', holders: [] }],
-  ['/guestPreference', { screen: 'GuestPreferenceScreen', holders: [] }],
-  ['/guestAttachment', { screen: 'GuestAttachmentScreen', holders: [] }],
-  ['/guestTermsConditions', { screen: 'GuestTermsConditionsScreen', holders: [] }],
-  ['/guestViewApplication', { screen: 'GuestViewApplicationScreen', holders: [] }],
-  ['/guestWallet', { screen: 'GuestWalletScreen', holders: [] }],
-  ['/guestExam', { screen: 'GuestExamScreen', holders: [] }],
+  [
+    '/welcomeGuest',
+    {
+      screen: 'GuestWelcomeScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestWelcomeScreen'),
+    },
+  ],
+  [
+    '/guestPublicInfo',
+    {
+      screen: 'GuestPublicInfoScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestPublicInfoScreen'),
+    },
+  ],
+  [
+    '/guestCertification',
+    {
+      screen: 'GuestCertificationScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestCertificationScreen'),
+    },
+  ],
+  [
+    '/guestPreference',
+    {
+      screen: 'GuestPreferenceScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestPreferenceScreen'),
+    },
+  ],
+  [
+    '/guestAttachment',
+    {
+      screen: 'GuestAttachmentScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestAttachmentScreen'),
+    },
+  ],
+  [
+    '/guestTermsConditions',
+    {
+      screen: 'GuestTermsConditionsScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestTermsConditionsScreen'),
+    },
+  ],
+  [
+    '/guestViewApplication',
+    {
+      screen: 'GuestViewApplicationScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestViewApplicationScreen'),
+    },
+  ],
+  [
+    '/guestWallet',
+    {
+      screen: 'GuestWalletScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestWalletScreen'),
+    },
+  ],
+  [
+    '/guestExam',
+    {
+      screen: 'GuestExamScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestExamScreen'),
+    },
+  ],
   ['/guestOnlineRequestFirstForm', { screen: 'OnlineRequestFirstFormScreen', holders: [] }],
   [
     '/guestOnlineRequestSecondForm',
