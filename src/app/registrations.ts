@@ -20,6 +20,7 @@ import {
 } from '@/features/course_registration/register';
 import { registerCourseGrading } from '@/features/grades/register';
 import { registerLookups } from '@/features/lookups/register';
+import { registerMarketingEvents } from '@/features/marketing_events/register';
 import { registerPersonalData } from '@/features/personal_data/register';
 import { registerScanQr } from '@/features/scan_qr/register';
 import {
@@ -89,9 +90,6 @@ export const featureRegistrations: readonly { name: string; register: Registrati
     register: standInRegistration('FinancialHistoryController', 3),
   },
   { name: 'registerOnlineRequest', register: standInRegistration('OnlineRequestController', 5) },
-  {
-    name: 'registerMarketingEvents',
-    register: standInRegistration('MarketingEventsController', 3),
-  },
+  { name: 'registerMarketingEvents', register: registerMarketingEvents },
   { name: 'registerRequestSearch', register: standInRegistration('RequestSearchController', 3) },
 ];

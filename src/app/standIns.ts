@@ -31,7 +31,6 @@ const HOLDER_NAMES = [
   'ScholarshipHistoryController',
   'FinancialHistoryController',
   'OnlineRequestController',
-  'MarketingEventsController',
   'RequestSearchController',
   // Built by their routes, never registered.
   'AdvisingController',

@@ -19,6 +19,7 @@ import {
 } from '@/features/course_registration/register';
 import { CourseGradingControllerKey } from '@/features/grades/register';
 import { LookupsControllerKey } from '@/features/lookups/register';
+import { MarketingEventsControllerKey } from '@/features/marketing_events/register';
 import { PersonalDataControllerKey } from '@/features/personal_data/register';
 import { PostAttendanceControllerKey } from '@/features/scan_qr/register';
 import {
@@ -59,6 +60,7 @@ const registered = {
   CourseRegistrationController: CourseRegistrationControllerKey,
   CourseSectionsController: CourseSectionsControllerKey,
   LookupsController: LookupsControllerKey,
+  MarketingEventsController: MarketingEventsControllerKey,
   AddPreferenceController: AddPreferenceControllerKey,
   ApplicantPreferencesController: ApplicantPreferencesControllerKey,
   PersonalDataController: PersonalDataControllerKey,

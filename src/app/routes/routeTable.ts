@@ -252,7 +252,14 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     '/guestOnlineRequestSearch',
     { screen: 'RequestSearchScreen', holders: [H.RequestSearchController] },
   ],
-  ['/guestEventList', { screen: 'GuestEventsScreen', holders: [H.MarketingEventsController] }],
+  [
+    '/guestEventList',
+    {
+      screen: 'GuestEventsScreen',
+      holders: [H.MarketingEventsController],
+      page: () => import('@/features/marketing_events/presentation/GuestEventsScreen'),
+    },
+  ],
   ['/schedule', { screen: 'ScheduleScreen', holders: [H.SessionController, H.ScheduleController] }],
   ['/adviceHome', { screen: 'AdvisingHomeScreen', holders: [] }],
   ['/adviceApprovedCourses', { screen: 'ApprovedCoursesScreen', holders: [advisingController] }],
