@@ -27,8 +27,8 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const outcome = (result: Result<readonly MarketingEvent[]>) =>
-  result.fold(
+const outcome = (result: Result<readonly MarketingEvent[]>): string | number[] =>
+  result.fold<string | number[]>(
     (failure) => `${failure.constructor.name}: ${failure.message}`,
     (events) => events.map((event) => event.Serial),
   );
