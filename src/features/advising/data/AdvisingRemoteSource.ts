@@ -108,7 +108,7 @@ export function advisingRemoteSource(
   return {
     loadAcademicPlan: async () =>
       api.get(
-        'AcademicAdvising/GetStudentState',
+        'api/AcademicAdvising/GetStudentState',
         {
           StudentID: student(),
           LevelID: stored(ADVISING_LEVEL_ID),
@@ -119,7 +119,7 @@ export function advisingRemoteSource(
       ),
     loadAdvisors: async () =>
       api.post(
-        'AcademicAdvising/Student_Advisor_Data',
+        'api/AcademicAdvising/Student_Advisor_Data',
         { StudentID: student() },
         undefined,
         ADVISORS_RULES,
@@ -127,7 +127,7 @@ export function advisingRemoteSource(
       ),
     loadAllowedCourses: async () =>
       api.post(
-        'AcademicAdvising/Student_All_Allowed_Forbidden_Courses_get',
+        'api/AcademicAdvising/Student_All_Allowed_Forbidden_Courses_get',
         { StudentID: student() },
         '{}',
         READ_RULES,
@@ -135,21 +135,21 @@ export function advisingRemoteSource(
       ),
     loadAdvices: async () =>
       api.get(
-        'AcademicAdvising/Student_Advises_Get',
+        'api/AcademicAdvising/Student_Advises_Get',
         { StudentID: student(), SemesteryearID: 0 },
         READ_RULES,
         adviceSchema,
       ),
     loadAdviceNotes: async (adviceSerial) =>
       api.get(
-        'AcademicAdvising/Student_Advises_Notes_Get',
+        'api/AcademicAdvising/Student_Advises_Notes_Get',
         { AdviseID: adviceSerial },
         READ_RULES,
         adviceNoteSchema,
       ),
     loadTrialCourses: async (specializationId, levelId, courseCode, courseName, selectionFilter) =>
       api.get(
-        'CurrentlyAchievedAcadimicLevel/GetCoursesForSelection',
+        'api/CurrentlyAchievedAcadimicLevel/GetCoursesForSelection',
         {
           StudentId: student(),
           FacultyId: stored(ADVISING_FACULTY_ID),
@@ -164,7 +164,7 @@ export function advisingRemoteSource(
       ),
     selectDeselectCourse: async (courseCode, courseName, isSelected, courseId, selectDeselect) =>
       api.post(
-        'CurrentlyAchievedAcadimicLevel/SelectDeselectCourse',
+        'api/CurrentlyAchievedAcadimicLevel/SelectDeselectCourse',
         {
           ...trialStudent(),
           IsSelected: isSelected === true ? 'true' : 'false',
@@ -179,7 +179,7 @@ export function advisingRemoteSource(
       ),
     changeTrialGrade: async (courseCode, isSelected, courseId, gradeId) =>
       api.post(
-        'CurrentlyAchievedAcadimicLevel/OnChangeGradeSelect',
+        'api/CurrentlyAchievedAcadimicLevel/OnChangeGradeSelect',
         {
           ...trialStudent(),
           IsSelected: truthText(isSelected),
@@ -194,28 +194,28 @@ export function advisingRemoteSource(
       ),
     loadRequestedCourses: async () =>
       api.get(
-        'AcademicAdvising/student_RequestCourses_Select',
+        'api/AcademicAdvising/student_RequestCourses_Select',
         { StudentID: student(), CourseCode: '', CourseName: '' },
         READ_RULES,
         requestedCourseSchema,
       ),
     requestCourse: async (courseSerial) =>
       api.send(
-        'AcademicAdvising/Student_insert_RequestCourse',
+        'api/AcademicAdvising/Student_insert_RequestCourse',
         { StudentID: student(), CrsID: courseSerial },
         REQUEST_RULES,
         { message: COURSE_REQUESTED },
       ),
     loadOtherFaculties: async () =>
       api.get(
-        'Transfer_Advising/GetStudentUniversityOtherFaculties',
+        'api/Transfer_Advising/GetStudentUniversityOtherFaculties',
         { StudentID: student() },
         READ_RULES,
         otherFacultySchema,
       ),
     loadEquivalentCourses: async (facultyId) =>
       api.get(
-        'Transfer_Advising/GetStudentEquivalentTransferTranscript',
+        'api/Transfer_Advising/GetStudentEquivalentTransferTranscript',
         { StudentID: student(), FacultyID: facultyId },
         READ_RULES,
         equivalentCourseSchema,
