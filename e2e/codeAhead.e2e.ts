@@ -32,6 +32,7 @@ const SCREENS = [
   '/studentData',
   '/coursesGrades',
   '/singleCourse',
+  '/adviceHome',
 ];
 
 const topPage = (page: Page, route: string) =>
