@@ -41,6 +41,7 @@ const SCREENS = [
   '/subjects',
   '/singleSubject',
   '/filterSubjects',
+  '/adviceHome',
 ];
 
 const topPage = (page: Page, route: string) =>

@@ -2,6 +2,17 @@ import * as z from 'zod/mini';
 import type { ZodMiniType } from 'zod/mini';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serverMessageSchema } from '@/core/network/ServerMessage';
+import {
+  academicPlanCourseSchema,
+  adviceNoteSchema,
+  adviceSchema,
+  advisorSchema,
+  allowedCourseSchema,
+  equivalentCourseSchema,
+  otherFacultySchema,
+  requestedCourseSchema,
+  trialCourseSchema,
+} from '@/features/advising/domain/advisingRecords';
 import { certificationRecordSchema } from '@/features/applicant_records';
 import { applicantProfileSchema } from '@/features/applicant_profile/domain/ApplicantProfile';
 import { applicationRecordSchema } from '@/features/application_record/domain/ApplicationRecord';
@@ -109,6 +120,19 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'StudentRegistration/RegisterAll': messageTextSchema,
   'StudentRegistration/GetFacultyLevels': facultyLevelsSchema,
   'StudentRegistration/GetFacultySpecializations': facultySpecializationsSchema,
+  // The advising server.
+  'AcademicAdvising/GetStudentState': listOf(academicPlanCourseSchema),
+  'AcademicAdvising/Student_Advisor_Data': listOf(advisorSchema),
+  'AcademicAdvising/Student_All_Allowed_Forbidden_Courses_get': listOf(allowedCourseSchema),
+  'AcademicAdvising/Student_Advises_Get': listOf(adviceSchema),
+  'AcademicAdvising/Student_Advises_Notes_Get': listOf(adviceNoteSchema),
+  'AcademicAdvising/student_RequestCourses_Select': listOf(requestedCourseSchema),
+  'AcademicAdvising/Student_insert_RequestCourse': NOT_READ,
+  'CurrentlyAchievedAcadimicLevel/GetCoursesForSelection': listOf(trialCourseSchema),
+  'CurrentlyAchievedAcadimicLevel/SelectDeselectCourse': listOf(trialCourseSchema),
+  'CurrentlyAchievedAcadimicLevel/OnChangeGradeSelect': listOf(trialCourseSchema),
+  'Transfer_Advising/GetStudentUniversityOtherFaculties': listOf(otherFacultySchema),
+  'Transfer_Advising/GetStudentEquivalentTransferTranscript': listOf(equivalentCourseSchema),
 };
 
 let sandbox: Sandbox;

@@ -1,5 +1,10 @@
 import { registry, type ServiceKey } from '@/core/registry/ServiceRegistry';
 import { provided } from '@/core/state/holders';
+import {
+  AdvisingControllerKey,
+  loadAdvising,
+  newAdvisingController,
+} from '@/features/advising/register';
 import { ApplicantProfileControllerKey } from '@/features/applicant_profile/register';
 import { ApplicantProgressControllerKey } from '@/features/applicant_progress/register';
 import { ApplicationRecordControllerKey } from '@/features/application_record/register';
@@ -31,7 +36,7 @@ import { StudentCoursesControllerKey } from '@/features/student_courses/register
 import { StudentDataControllerKey } from '@/features/student_data/register';
 import { TermsAndConditionsControllerKey } from '@/features/terms/register';
 import { WalletControllerKey } from '@/features/wallet/register';
-import { buildAdvisingController, buildExamRouteHolder, standInKeys } from '../standIns';
+import { buildExamRouteHolder, standInKeys } from '../standIns';
 import type { HolderSource } from './RouteEntry';
 
 function fromRegistry<H extends { close(): void }>(key: ServiceKey<H>): HolderSource {
@@ -75,10 +80,11 @@ export const holderKeys = Object.fromEntries(
   Object.entries(registered).map(([name, key]) => [name, fromRegistry<{ close(): void }>(key)]),
 ) as { readonly [N in keyof typeof registered]: HolderSource };
 
+/** Every advising route builds its own holder on a source of its own, outside the registry. */
 export const advisingController: HolderSource = {
   name: 'AdvisingController',
-  load: () => Promise.resolve(),
-  create: () => provided(standInKeys.AdvisingController, buildAdvisingController()),
+  load: loadAdvising,
+  create: () => provided(AdvisingControllerKey, newAdvisingController()),
 };
 
 export const examRouteHolder: HolderSource = {

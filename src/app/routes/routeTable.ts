@@ -191,7 +191,14 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
   ],
   ['/guestEventList', { screen: 'GuestEventsScreen', holders: [H.MarketingEventsController] }],
   ['/schedule', { screen: 'ScheduleScreen', holders: [H.SessionController, H.ScheduleController] }],
-  ['/adviceHome', { screen: 'AdvisingHomeScreen', holders: [] }],
+  [
+    '/adviceHome',
+    {
+      screen: 'AdvisingHomeScreen',
+      holders: [],
+      page: () => import('@/features/advising/presentation/AdvisingHomeScreen'),
+    },
+  ],
   ['/adviceApprovedCourses', { screen: 'ApprovedCoursesScreen', holders: [advisingController] }],
   ['/adviceAcademicPlan', { screen: 'AcademicPlanScreen', holders: [advisingController] }],
   ['/adviceSystemAdmin', { screen: 'AdviceScreen', holders: [advisingController] }],
