@@ -8,6 +8,7 @@ import {
   registerApplicantAttachments,
   registerAttachmentUpload,
 } from '@/features/attachments/register';
+import { registerBasicFinancialData } from '@/features/basic_financial_data/register';
 import { registerCampusTheme } from '@/features/campus_theme/register';
 import { registerCertification } from '@/features/certification/register';
 import { registerApplicantExams } from '@/features/exams/register';
@@ -73,10 +74,7 @@ export const featureRegistrations: readonly { name: string; register: Registrati
   },
   { name: 'registerCourseSections', register: standInRegistration('CourseSectionsController', 4) },
   { name: 'registerCourseFilter', register: standInRegistration('CourseFilterController', 4) },
-  {
-    name: 'registerBasicFinancialData',
-    register: standInRegistration('BasicFinancialDataController', 3),
-  },
+  { name: 'registerBasicFinancialData', register: registerBasicFinancialData },
   { name: 'registerCashReceipt', register: standInRegistration('CashReceiptController', 4) },
   { name: 'registerTransactions', register: standInRegistration('TransactionsController', 4) },
   { name: 'registerCharges', register: standInRegistration('ChargesController', 5) },

@@ -29,7 +29,6 @@ const HOLDER_NAMES = [
   'CourseRegistrationController',
   'CourseSectionsController',
   'CourseFilterController',
-  'BasicFinancialDataController',
   'CashReceiptController',
   'TransactionsController',
   'ChargesController',

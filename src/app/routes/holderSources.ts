@@ -7,6 +7,7 @@ import {
   ApplicantAttachmentsControllerKey,
   AttachmentUploadControllerKey,
 } from '@/features/attachments/register';
+import { BasicFinancialDataControllerKey } from '@/features/basic_financial_data/register';
 import { CampusThemeControllerKey } from '@/features/campus_theme/register';
 import { CertificationControllerKey } from '@/features/certification/register';
 import { ApplicantExamsControllerKey } from '@/features/exams/register';
@@ -42,6 +43,7 @@ const registered = {
   ApplicantAttachmentsController: ApplicantAttachmentsControllerKey,
   ApplicantExamsController: ApplicantExamsControllerKey,
   AttachmentUploadController: AttachmentUploadControllerKey,
+  BasicFinancialDataController: BasicFinancialDataControllerKey,
   CampusThemeController: CampusThemeControllerKey,
   CertificationController: CertificationControllerKey,
   CourseGradingController: CourseGradingControllerKey,

@@ -267,6 +267,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'BasicFinancialDataCard',
       holders: [H.SessionController, H.BasicFinancialDataController],
+      page: () => import('@/features/basic_financial_data/presentation/BasicFinancialDataCard'),
     },
   ],
   [
