@@ -247,7 +247,14 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     '/filterSubjects',
     { screen: 'FilterSubjectsScreen', holders: [H.SessionController, H.CourseFilterController] },
   ],
-  ['/financialHome', { screen: 'FinancialHomeScreen', holders: [] }],
+  [
+    '/financialHome',
+    {
+      screen: 'FinancialHomeScreen',
+      holders: [],
+      page: () => import('@/features/financial_home/presentation/FinancialHomeScreen'),
+    },
+  ],
   [
     '/cashReceipt',
     {

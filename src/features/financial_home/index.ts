@@ -1,0 +1,1 @@
+export { showFinancialTypeSheet, WalletButton } from './presentation/FinancialTypeSheet';
