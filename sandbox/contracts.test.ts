@@ -26,6 +26,7 @@ import {
   preferenceTypesSchema,
 } from '@/features/preferences/domain/preferences';
 import { activityGradesSchema } from '@/features/grades/domain/ActivityGrade';
+import { basicFinancialDataSchema } from '@/features/basic_financial_data/domain/BasicFinancialData';
 import { applicantExamsSchema } from '@/features/exams/domain/ApplicantExam';
 import { applicantPaymentsSchema } from '@/features/wallet/domain/payments';
 import { applicantLoginSchema, studentLoginSchema } from '@/features/session/domain/loginRecords';
@@ -82,6 +83,7 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'Exams/UpdateWillUploadEquivalentExamFile': listOf(serverMessageSchema),
   'Payments/GetApplicantPayments': applicantPaymentsSchema,
   'AR_StudentInfo/GetStudentData': studentRecordSchema,
+  'CashReceipts/GetStudentBasicFinancialData': listOf(basicFinancialDataSchema),
   'AR_StudentCourses/GetStudentCourses': studentCoursesSchema,
   'StudentGrading/GetStudentActivityGrading': activityGradesSchema,
 };

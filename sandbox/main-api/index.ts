@@ -27,6 +27,7 @@ import type { SandboxArea } from '../area';
 import { applicantDataArea } from './applicantData';
 import { arStudentCoursesArea } from './arStudentCourses';
 import { arStudentInfoArea } from './arStudentInfo';
+import { cashReceiptsArea } from './cashReceipts';
 import { examsArea } from './exams';
 import { fileAttachmentsArea } from './fileAttachments';
 import { healthArea } from './health';
@@ -49,4 +50,5 @@ export const mainAreas = [
   arStudentInfoArea,
   arStudentCoursesArea,
   studentGradingArea,
+  cashReceiptsArea,
 ] as const satisfies readonly SandboxArea<object>[];
