@@ -32,6 +32,8 @@ const SCREENS = [
   '/studentData',
   '/coursesGrades',
   '/singleCourse',
+  '/financialHome',
+  '/basicFinancialData',
 ];
 
 const topPage = (page: Page, route: string) =>

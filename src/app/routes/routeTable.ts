@@ -260,6 +260,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'CashReceiptScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.CashReceiptController],
+      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
     },
   ],
   [
@@ -282,6 +283,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ChargesScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.ChargesController],
+      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
     },
   ],
   [
@@ -289,6 +291,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'FinancialHistoryScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.FinancialHistoryController],
+      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
     },
   ],
   [
@@ -296,6 +299,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ScholarshipScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.ScholarshipController],
+      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
     },
   ],
   [

@@ -131,3 +131,42 @@ describe('the "Financial Type" sheet', () => {
     expect(topRoute()).toBe('/financialHome');
   });
 });
+
+describe('the frame of a financial screen', () => {
+  it.each([
+    ['/cashReceipt', 'Cash Receipt'],
+    ['/charges', 'Charges'],
+    ['/studentScholarship', 'Scholarship'],
+    ['/studentHistory', 'Student History'],
+  ])(
+    '%s: the home button replaces it by the financial home; back returns below it',
+    async (route, title) => {
+      await openHome();
+      await shown.open('/studentData');
+      await settle();
+      await shown.open(route);
+      await settle();
+      expect(screen.getAllByRole('heading', { level: 1, name: title }).at(-1)).toBeVisible();
+
+      fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+      await settle();
+      expect(topRoute()).toBe('/financialHome');
+
+      await shown.back();
+      await settle();
+      expect(topRoute()).toBe('/studentData');
+    },
+  );
+
+  it('the wallet button shows the "Financial Type" sheet over the screen', async () => {
+    await openHome();
+    await shown.open('/charges');
+    await settle();
+
+    fireEvent.click(screen.getByRole('button', { name: 'wallet' }));
+    await settle();
+
+    expect(screen.getByRole('dialog', { name: 'Financial Type' })).toBeVisible();
+    expect(topRoute()).toBe('/charges');
+  });
+});
