@@ -42,6 +42,8 @@ const SCREENS = [
   '/singleSubject',
   '/filterSubjects',
   '/adviceHome',
+  '/financialHome',
+  '/basicFinancialData',
 ];
 
 const topPage = (page: Page, route: string) =>

@@ -47,6 +47,7 @@ import {
 } from '@/features/course_registration/domain/registrationCourses';
 import { sectionGroupsSchema } from '@/features/course_registration/domain/sectionGroups';
 import { activityGradesSchema } from '@/features/grades/domain/ActivityGrade';
+import { basicFinancialDataSchema } from '@/features/basic_financial_data/domain/BasicFinancialData';
 import { applicantExamsSchema } from '@/features/exams/domain/ApplicantExam';
 import { applicantPaymentsSchema } from '@/features/wallet/domain/payments';
 import { attendanceOfTheDayListSchema } from '@/features/attendance_of_the_day/domain/AttendanceOfTheDay';
@@ -105,6 +106,7 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'Exams/UpdateWillUploadEquivalentExamFile': listOf(serverMessageSchema),
   'Payments/GetApplicantPayments': applicantPaymentsSchema,
   'AR_StudentInfo/GetStudentData': studentRecordSchema,
+  'CashReceipts/GetStudentBasicFinancialData': listOf(basicFinancialDataSchema),
   'AR_StudentCourses/GetStudentCourses': studentCoursesSchema,
   'StudentGrading/GetStudentActivityGrading': activityGradesSchema,
   'StudentAttendance/GetStudentCourses': attendanceOfTheDayListSchema,

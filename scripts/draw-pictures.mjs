@@ -49,6 +49,8 @@ export const PICTURES = [
   { name: 'student/attendance', width: 600, height: 550 },
   // The advising centre's picture.
   { name: 'student/advising/advising', width: 600, height: 550 },
+  // The financial home's header card.
+  { name: 'student/student_financial/student_financial', width: 400, height: 300 },
   { name: 'welcome_background', width: 1080, height: 1920 },
   { name: 'user_profile', width: 400, height: 400 },
   { name: 'user_profile_background', width: 800, height: 640 },

@@ -27,6 +27,7 @@ import type { SandboxArea } from '../area';
 import { applicantDataArea } from './applicantData';
 import { arStudentCoursesArea } from './arStudentCourses';
 import { arStudentInfoArea } from './arStudentInfo';
+import { cashReceiptsArea } from './cashReceipts';
 import { examsArea } from './exams';
 import { fileAttachmentsArea } from './fileAttachments';
 import { healthArea } from './health';
@@ -53,4 +54,5 @@ export const mainAreas = [
   studentGradingArea,
   studentAttendanceArea,
   studentRegistrationArea,
+  cashReceiptsArea,
 ] as const satisfies readonly SandboxArea<object>[];

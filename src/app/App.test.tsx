@@ -90,14 +90,14 @@ describe('the app root', () => {
 
   it('starts again on the logo page and route "/" after a restart', async () => {
     await renderPastLogo(app);
-    await openRoute('/financialHome');
-    expect(heading('/financialHome')).toBeInTheDocument();
+    await openRoute('/charges');
+    expect(heading('/charges')).toBeInTheDocument();
     await act(async () => window.__malvoro?.restart());
     await advance(20);
     expect(logo()).toBeInTheDocument();
     await advance(LOGO_PAGE_MS);
     expect(shownRoute()).toBe('/');
-    expect(heading('/financialHome')).not.toBeInTheDocument();
+    expect(heading('/charges')).not.toBeInTheDocument();
   });
 });
 

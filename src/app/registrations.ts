@@ -8,6 +8,7 @@ import {
   registerApplicantAttachments,
   registerAttachmentUpload,
 } from '@/features/attachments/register';
+import { registerBasicFinancialData } from '@/features/basic_financial_data/register';
 import { registerCampusTheme } from '@/features/campus_theme/register';
 import { registerCertification } from '@/features/certification/register';
 import { registerApplicantExams } from '@/features/exams/register';
@@ -72,10 +73,7 @@ export const featureRegistrations: readonly { name: string; register: Registrati
   { name: 'registerCourseRegistration', register: registerCourseRegistration },
   { name: 'registerCourseSections', register: registerCourseSections },
   { name: 'registerCourseFilter', register: registerCourseFilter },
-  {
-    name: 'registerBasicFinancialData',
-    register: standInRegistration('BasicFinancialDataController', 3),
-  },
+  { name: 'registerBasicFinancialData', register: registerBasicFinancialData },
   { name: 'registerCashReceipt', register: standInRegistration('CashReceiptController', 4) },
   { name: 'registerTransactions', register: standInRegistration('TransactionsController', 4) },
   { name: 'registerCharges', register: standInRegistration('ChargesController', 5) },

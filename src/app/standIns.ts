@@ -23,7 +23,6 @@ const HOLDER_NAMES = [
   'ExamTypesController',
   'TranscriptController',
   'ScheduleController',
-  'BasicFinancialDataController',
   'CashReceiptController',
   'TransactionsController',
   'ChargesController',

@@ -12,6 +12,7 @@ import {
   ApplicantAttachmentsControllerKey,
   AttachmentUploadControllerKey,
 } from '@/features/attachments/register';
+import { BasicFinancialDataControllerKey } from '@/features/basic_financial_data/register';
 import { CampusThemeControllerKey } from '@/features/campus_theme/register';
 import { AttendanceOfTheDayControllerKey } from '@/features/attendance_of_the_day/register';
 import { CertificationControllerKey } from '@/features/certification/register';
@@ -56,6 +57,7 @@ const registered = {
   ApplicantExamsController: ApplicantExamsControllerKey,
   AttachmentUploadController: AttachmentUploadControllerKey,
   AttendanceOfTheDayController: AttendanceOfTheDayControllerKey,
+  BasicFinancialDataController: BasicFinancialDataControllerKey,
   CampusThemeController: CampusThemeControllerKey,
   CertificationController: CertificationControllerKey,
   CourseAttendanceController: CourseAttendanceControllerKey,

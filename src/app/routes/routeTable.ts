@@ -265,12 +265,20 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
       page: () => import('@/features/course_filter/presentation/FilterSubjectsScreen'),
     },
   ],
-  ['/financialHome', { screen: 'FinancialHomeScreen', holders: [] }],
+  [
+    '/financialHome',
+    {
+      screen: 'FinancialHomeScreen',
+      holders: [],
+      page: () => import('@/features/financial_home/presentation/FinancialHomeScreen'),
+    },
+  ],
   [
     '/cashReceipt',
     {
       screen: 'CashReceiptScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.CashReceiptController],
+      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
     },
   ],
   [
@@ -285,6 +293,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'BasicFinancialDataCard',
       holders: [H.SessionController, H.BasicFinancialDataController],
+      page: () => import('@/features/basic_financial_data/presentation/BasicFinancialDataCard'),
     },
   ],
   [
@@ -292,6 +301,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ChargesScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.ChargesController],
+      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
     },
   ],
   [
@@ -299,6 +309,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'FinancialHistoryScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.FinancialHistoryController],
+      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
     },
   ],
   [
@@ -306,6 +317,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ScholarshipScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.ScholarshipController],
+      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
     },
   ],
   [
