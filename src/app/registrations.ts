@@ -21,6 +21,7 @@ import {
 import { registerCourseGrading } from '@/features/grades/register';
 import { registerLookups } from '@/features/lookups/register';
 import { registerPersonalData } from '@/features/personal_data/register';
+import { registerSchedule } from '@/features/schedule/register';
 import { registerScanQr } from '@/features/scan_qr/register';
 import {
   registerAddPreference,
@@ -62,7 +63,7 @@ export const featureRegistrations: readonly { name: string; register: Registrati
   { name: 'registerEquivalentExam', register: standInRegistration('EquivalentExamController', 5) },
   { name: 'registerExamTypes', register: standInRegistration('ExamTypesController', 4) },
   { name: 'registerTranscript', register: standInRegistration('TranscriptController', 5) },
-  { name: 'registerSchedule', register: standInRegistration('ScheduleController', 6) },
+  { name: 'registerSchedule', register: registerSchedule },
   { name: 'registerStudentData', register: registerStudentData },
   { name: 'registerStudentCourses', register: registerStudentCourses },
   { name: 'registerCourseGrading', register: registerCourseGrading },

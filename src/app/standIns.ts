@@ -22,7 +22,6 @@ const HOLDER_NAMES = [
   'EquivalentExamController',
   'ExamTypesController',
   'TranscriptController',
-  'ScheduleController',
   'BasicFinancialDataController',
   'CashReceiptController',
   'TransactionsController',

@@ -21,6 +21,7 @@ import { CourseGradingControllerKey } from '@/features/grades/register';
 import { LookupsControllerKey } from '@/features/lookups/register';
 import { PersonalDataControllerKey } from '@/features/personal_data/register';
 import { PostAttendanceControllerKey } from '@/features/scan_qr/register';
+import { ScheduleControllerKey } from '@/features/schedule/register';
 import {
   AddPreferenceControllerKey,
   ApplicantPreferencesControllerKey,
@@ -63,6 +64,7 @@ const registered = {
   ApplicantPreferencesController: ApplicantPreferencesControllerKey,
   PersonalDataController: PersonalDataControllerKey,
   PostAttendanceController: PostAttendanceControllerKey,
+  ScheduleController: ScheduleControllerKey,
   SessionController: SessionControllerKey,
   SignUpController: SignUpControllerKey,
   StudentCoursesController: StudentCoursesControllerKey,

@@ -190,7 +190,14 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     { screen: 'RequestSearchScreen', holders: [H.RequestSearchController] },
   ],
   ['/guestEventList', { screen: 'GuestEventsScreen', holders: [H.MarketingEventsController] }],
-  ['/schedule', { screen: 'ScheduleScreen', holders: [H.SessionController, H.ScheduleController] }],
+  [
+    '/schedule',
+    {
+      screen: 'ScheduleScreen',
+      holders: [H.SessionController, H.ScheduleController],
+      page: () => import('@/features/schedule/presentation/ScheduleScreen'),
+    },
+  ],
   ['/adviceHome', { screen: 'AdvisingHomeScreen', holders: [] }],
   ['/adviceApprovedCourses', { screen: 'ApprovedCoursesScreen', holders: [advisingController] }],
   ['/adviceAcademicPlan', { screen: 'AcademicPlanScreen', holders: [advisingController] }],
