@@ -21,7 +21,6 @@ const HOLDER_NAMES = [
   'BookExamController',
   'EquivalentExamController',
   'ExamTypesController',
-  'TranscriptController',
   'BasicFinancialDataController',
   'CashReceiptController',
   'TransactionsController',

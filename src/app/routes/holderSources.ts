@@ -31,6 +31,7 @@ import { SignUpControllerKey } from '@/features/sign_up/register';
 import { StudentCoursesControllerKey } from '@/features/student_courses/register';
 import { StudentDataControllerKey } from '@/features/student_data/register';
 import { TermsAndConditionsControllerKey } from '@/features/terms/register';
+import { TranscriptControllerKey } from '@/features/transcript/register';
 import { WalletControllerKey } from '@/features/wallet/register';
 import { buildAdvisingController, buildExamRouteHolder, standInKeys } from '../standIns';
 import type { HolderSource } from './RouteEntry';
@@ -70,6 +71,7 @@ const registered = {
   StudentCoursesController: StudentCoursesControllerKey,
   StudentDataController: StudentDataControllerKey,
   TermsAndConditionsController: TermsAndConditionsControllerKey,
+  TranscriptController: TranscriptControllerKey,
   WalletController: WalletControllerKey,
 };
 

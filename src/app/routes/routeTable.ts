@@ -215,7 +215,11 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
   ['/advisorCoAdvisorScreen', { screen: 'AdvisorsScreen', holders: [advisingController] }],
   [
     '/transcript',
-    { screen: 'TranscriptScreen', holders: [H.TranscriptController, H.SessionController] },
+    {
+      screen: 'TranscriptScreen',
+      holders: [H.TranscriptController, H.SessionController],
+      page: () => import('@/features/transcript/presentation/TranscriptScreen'),
+    },
   ],
   [
     '/studentData',
