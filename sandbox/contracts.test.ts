@@ -44,6 +44,12 @@ import { applicantLoginSchema, studentLoginSchema } from '@/features/session/dom
 import { studentCoursesSchema } from '@/features/student_courses/domain/StudentCourse';
 import { studentRecordSchema } from '@/features/student_data/domain/StudentRecord';
 import { termsAndConditionsSchema } from '@/features/terms/domain/TermsAndConditions';
+import { scheduledCoursesSchema } from '@/features/student_courses/domain/courseSections';
+import {
+  academicYearsSchema,
+  semesterYearsSchema,
+  transcriptCoursesSchema,
+} from '@/features/transcript/domain/transcript';
 import { fetchReplySamples, listReplySamples, sampleLabel, type SampleReply } from './replySamples';
 import { startSandbox, type Sandbox } from './server';
 
@@ -109,6 +115,10 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'StudentRegistration/RegisterAll': messageTextSchema,
   'StudentRegistration/GetFacultyLevels': facultyLevelsSchema,
   'StudentRegistration/GetFacultySpecializations': facultySpecializationsSchema,
+  'StudentSchedule/StudentSchedule': scheduledCoursesSchema,
+  'AcademicYear_SemesterAPI/ARG_SelectAcademicYearByStudent': academicYearsSchema,
+  'AcademicYear_SemesterAPI/Get_SemesterYeaByYearId': semesterYearsSchema,
+  'Transcript/SelectStudentTranscriptBySemester': transcriptCoursesSchema,
 };
 
 let sandbox: Sandbox;

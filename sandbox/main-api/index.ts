@@ -36,7 +36,9 @@ import { securityArea } from './security';
 import { studentAttendanceArea } from './studentAttendance';
 import { studentGradingArea } from './studentGrading';
 import { studentRegistrationArea } from './studentRegistration';
+import { studentScheduleArea } from './studentSchedule';
 import { termsAndConditionArea } from './termsAndCondition';
+import { transcriptArea } from './transcript';
 
 // The world's type is made from this list: it stays without a type of its own.
 export const mainAreas = [
@@ -53,4 +55,6 @@ export const mainAreas = [
   studentGradingArea,
   studentAttendanceArea,
   studentRegistrationArea,
+  studentScheduleArea,
+  transcriptArea,
 ] as const satisfies readonly SandboxArea<object>[];
