@@ -41,6 +41,8 @@ const SCREENS = [
   '/subjects',
   '/singleSubject',
   '/filterSubjects',
+  '/schedule',
+  '/transcript',
 ];
 
 const topPage = (page: Page, route: string) =>
