@@ -44,6 +44,8 @@ const SCREENS = [
   '/adviceHome',
   '/financialHome',
   '/basicFinancialData',
+  '/schedule',
+  '/transcript',
 ];
 
 const topPage = (page: Page, route: string) =>

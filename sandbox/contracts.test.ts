@@ -56,6 +56,12 @@ import { applicantLoginSchema, studentLoginSchema } from '@/features/session/dom
 import { studentCoursesSchema } from '@/features/student_courses/domain/StudentCourse';
 import { studentRecordSchema } from '@/features/student_data/domain/StudentRecord';
 import { termsAndConditionsSchema } from '@/features/terms/domain/TermsAndConditions';
+import { scheduledCoursesSchema } from '@/features/student_courses/domain/courseSections';
+import {
+  academicYearsSchema,
+  semesterYearsSchema,
+  transcriptCoursesSchema,
+} from '@/features/transcript/domain/transcript';
 import { fetchReplySamples, listReplySamples, sampleLabel, type SampleReply } from './replySamples';
 import { startSandbox, type Sandbox } from './server';
 
@@ -135,6 +141,10 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'CurrentlyAchievedAcadimicLevel/OnChangeGradeSelect': listOf(trialCourseSchema),
   'Transfer_Advising/GetStudentUniversityOtherFaculties': listOf(otherFacultySchema),
   'Transfer_Advising/GetStudentEquivalentTransferTranscript': listOf(equivalentCourseSchema),
+  'StudentSchedule/StudentSchedule': scheduledCoursesSchema,
+  'AcademicYear_SemesterAPI/ARG_SelectAcademicYearByStudent': academicYearsSchema,
+  'AcademicYear_SemesterAPI/Get_SemesterYeaByYearId': semesterYearsSchema,
+  'Transcript/SelectStudentTranscriptBySemester': transcriptCoursesSchema,
 };
 
 let sandbox: Sandbox;

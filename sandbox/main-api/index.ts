@@ -37,7 +37,9 @@ import { securityArea } from './security';
 import { studentAttendanceArea } from './studentAttendance';
 import { studentGradingArea } from './studentGrading';
 import { studentRegistrationArea } from './studentRegistration';
+import { studentScheduleArea } from './studentSchedule';
 import { termsAndConditionArea } from './termsAndCondition';
+import { transcriptArea } from './transcript';
 
 // The world's type is made from this list: it stays without a type of its own.
 export const mainAreas = [
@@ -55,4 +57,6 @@ export const mainAreas = [
   studentAttendanceArea,
   studentRegistrationArea,
   cashReceiptsArea,
+  studentScheduleArea,
+  transcriptArea,
 ] as const satisfies readonly SandboxArea<object>[];

@@ -22,6 +22,7 @@ import {
 import { registerCourseGrading } from '@/features/grades/register';
 import { registerLookups } from '@/features/lookups/register';
 import { registerPersonalData } from '@/features/personal_data/register';
+import { registerSchedule } from '@/features/schedule/register';
 import { registerScanQr } from '@/features/scan_qr/register';
 import {
   registerAddPreference,
@@ -32,6 +33,7 @@ import { registerSignUp } from '@/features/sign_up/register';
 import { registerStudentCourses } from '@/features/student_courses/register';
 import { registerStudentData } from '@/features/student_data/register';
 import { registerTermsAndConditions } from '@/features/terms/register';
+import { registerTranscript } from '@/features/transcript/register';
 import { registerWallet } from '@/features/wallet/register';
 import { standInRegistration } from './standIns';
 
@@ -62,8 +64,8 @@ export const featureRegistrations: readonly { name: string; register: Registrati
   { name: 'registerBookExam', register: standInRegistration('BookExamController', 6) },
   { name: 'registerEquivalentExam', register: standInRegistration('EquivalentExamController', 5) },
   { name: 'registerExamTypes', register: standInRegistration('ExamTypesController', 4) },
-  { name: 'registerTranscript', register: standInRegistration('TranscriptController', 5) },
-  { name: 'registerSchedule', register: standInRegistration('ScheduleController', 6) },
+  { name: 'registerTranscript', register: registerTranscript },
+  { name: 'registerSchedule', register: registerSchedule },
   { name: 'registerStudentData', register: registerStudentData },
   { name: 'registerStudentCourses', register: registerStudentCourses },
   { name: 'registerCourseGrading', register: registerCourseGrading },

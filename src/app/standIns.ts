@@ -21,8 +21,6 @@ const HOLDER_NAMES = [
   'BookExamController',
   'EquivalentExamController',
   'ExamTypesController',
-  'TranscriptController',
-  'ScheduleController',
   'CashReceiptController',
   'TransactionsController',
   'ChargesController',

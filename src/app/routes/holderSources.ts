@@ -27,6 +27,7 @@ import { CourseGradingControllerKey } from '@/features/grades/register';
 import { LookupsControllerKey } from '@/features/lookups/register';
 import { PersonalDataControllerKey } from '@/features/personal_data/register';
 import { PostAttendanceControllerKey } from '@/features/scan_qr/register';
+import { ScheduleControllerKey } from '@/features/schedule/register';
 import {
   AddPreferenceControllerKey,
   ApplicantPreferencesControllerKey,
@@ -36,6 +37,7 @@ import { SignUpControllerKey } from '@/features/sign_up/register';
 import { StudentCoursesControllerKey } from '@/features/student_courses/register';
 import { StudentDataControllerKey } from '@/features/student_data/register';
 import { TermsAndConditionsControllerKey } from '@/features/terms/register';
+import { TranscriptControllerKey } from '@/features/transcript/register';
 import { WalletControllerKey } from '@/features/wallet/register';
 import { buildExamRouteHolder, standInKeys } from '../standIns';
 import type { HolderSource } from './RouteEntry';
@@ -70,11 +72,13 @@ const registered = {
   ApplicantPreferencesController: ApplicantPreferencesControllerKey,
   PersonalDataController: PersonalDataControllerKey,
   PostAttendanceController: PostAttendanceControllerKey,
+  ScheduleController: ScheduleControllerKey,
   SessionController: SessionControllerKey,
   SignUpController: SignUpControllerKey,
   StudentCoursesController: StudentCoursesControllerKey,
   StudentDataController: StudentDataControllerKey,
   TermsAndConditionsController: TermsAndConditionsControllerKey,
+  TranscriptController: TranscriptControllerKey,
   WalletController: WalletControllerKey,
 };
 

@@ -190,7 +190,14 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     { screen: 'RequestSearchScreen', holders: [H.RequestSearchController] },
   ],
   ['/guestEventList', { screen: 'GuestEventsScreen', holders: [H.MarketingEventsController] }],
-  ['/schedule', { screen: 'ScheduleScreen', holders: [H.SessionController, H.ScheduleController] }],
+  [
+    '/schedule',
+    {
+      screen: 'ScheduleScreen',
+      holders: [H.SessionController, H.ScheduleController],
+      page: () => import('@/features/schedule/presentation/ScheduleScreen'),
+    },
+  ],
   [
     '/adviceHome',
     {
@@ -215,7 +222,11 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
   ['/advisorCoAdvisorScreen', { screen: 'AdvisorsScreen', holders: [advisingController] }],
   [
     '/transcript',
-    { screen: 'TranscriptScreen', holders: [H.TranscriptController, H.SessionController] },
+    {
+      screen: 'TranscriptScreen',
+      holders: [H.TranscriptController, H.SessionController],
+      page: () => import('@/features/transcript/presentation/TranscriptScreen'),
+    },
   ],
   [
     '/studentData',
