@@ -41,6 +41,11 @@ const SCREENS = [
   '/subjects',
   '/singleSubject',
   '/filterSubjects',
+  '/adviceHome',
+  '/financialHome',
+  '/basicFinancialData',
+  '/schedule',
+  '/transcript',
 ];
 
 const topPage = (page: Page, route: string) =>

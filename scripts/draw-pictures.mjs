@@ -73,8 +73,12 @@ export const PICTURES = [
   { name: 'guest_search_online_request', width: 1080, height: 1920 },
   { name: 'guest_ipad/guest_search_online_request_iPad', width: 1536, height: 2048 },
   { name: 'request', width: 600, height: 550 },
-  { name: 'guest_event', width: 600, height: 550 },  { name: 'guest_quorvel_logo', width: 300, height: 180 },
-
+  { name: 'guest_event', width: 600, height: 550 },
+  { name: 'guest_quorvel_logo', width: 300, height: 180 },
+  // The advising centre's picture.
+  { name: 'student/advising/advising', width: 600, height: 550 },
+  // The financial home's header card.
+  { name: 'student/student_financial/student_financial', width: 400, height: 300 },
   { name: 'welcome_background', width: 1080, height: 1920 },
   { name: 'user_profile', width: 400, height: 400 },
   { name: 'user_profile_background', width: 800, height: 640 },
@@ -129,11 +133,11 @@ function main(names) {
   for (const picture of PICTURES) {
     if (names.length > 0 && !names.includes(picture.name)) continue;
     const svg = drawPicture(picture);
-    const file = shippedPath(picture);
-    mkdirSync(path.dirname(path.join(root, 'public', file)), { recursive: true });
-    writeFileSync(path.join(root, 'public', file), svg);
+    const file = path.join(root, 'public', shippedPath(picture));
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, svg);
     const zipped = gzipSync(svg, { level: 9 }).length;
-    console.log(`${(zipped / 1024).toFixed(1).padStart(5)} KiB gzipped  ${file}`);
+    console.log(`${(zipped / 1024).toFixed(1).padStart(5)} KiB gzipped  ${shippedPath(picture)}`);
   }
 }
 

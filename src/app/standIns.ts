@@ -21,9 +21,6 @@ const HOLDER_NAMES = [
   'BookExamController',
   'EquivalentExamController',
   'ExamTypesController',
-  'TranscriptController',
-  'ScheduleController',
-  'BasicFinancialDataController',
   'CashReceiptController',
   'TransactionsController',
   'ChargesController',
@@ -32,8 +29,7 @@ const HOLDER_NAMES = [
   'FinancialHistoryController',
   'OnlineRequestController',
   'RequestSearchController',
-  // Built by their routes, never registered.
-  'AdvisingController',
+  // Built by its routes, never registered.
   'ExamRouteHolder',
 ] as const;
 
@@ -57,11 +53,6 @@ export function standInRegistration(
       registry.registerLazy(serviceKey<object>(`${holderName} service ${i}`), () => ({}));
     }
   };
-}
-
-/** The advising routes build their holder themselves, outside the registry. */
-export function buildAdvisingController(): StandInController {
-  return new StandInController('AdvisingController');
 }
 
 /** The empty holder that the two exam routes provide beside their own. */

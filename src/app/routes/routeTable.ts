@@ -260,8 +260,22 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
       page: () => import('@/features/marketing_events/presentation/GuestEventsScreen'),
     },
   ],
-  ['/schedule', { screen: 'ScheduleScreen', holders: [H.SessionController, H.ScheduleController] }],
-  ['/adviceHome', { screen: 'AdvisingHomeScreen', holders: [] }],
+  [
+    '/schedule',
+    {
+      screen: 'ScheduleScreen',
+      holders: [H.SessionController, H.ScheduleController],
+      page: () => import('@/features/schedule/presentation/ScheduleScreen'),
+    },
+  ],
+  [
+    '/adviceHome',
+    {
+      screen: 'AdvisingHomeScreen',
+      holders: [],
+      page: () => import('@/features/advising/presentation/AdvisingHomeScreen'),
+    },
+  ],
   ['/adviceApprovedCourses', { screen: 'ApprovedCoursesScreen', holders: [advisingController] }],
   ['/adviceAcademicPlan', { screen: 'AcademicPlanScreen', holders: [advisingController] }],
   ['/adviceSystemAdmin', { screen: 'AdviceScreen', holders: [advisingController] }],
@@ -278,7 +292,11 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
   ['/advisorCoAdvisorScreen', { screen: 'AdvisorsScreen', holders: [advisingController] }],
   [
     '/transcript',
-    { screen: 'TranscriptScreen', holders: [H.TranscriptController, H.SessionController] },
+    {
+      screen: 'TranscriptScreen',
+      holders: [H.TranscriptController, H.SessionController],
+      page: () => import('@/features/transcript/presentation/TranscriptScreen'),
+    },
   ],
   [
     '/studentData',
@@ -328,12 +346,20 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
       page: () => import('@/features/course_filter/presentation/FilterSubjectsScreen'),
     },
   ],
-  ['/financialHome', { screen: 'FinancialHomeScreen', holders: [] }],
+  [
+    '/financialHome',
+    {
+      screen: 'FinancialHomeScreen',
+      holders: [],
+      page: () => import('@/features/financial_home/presentation/FinancialHomeScreen'),
+    },
+  ],
   [
     '/cashReceipt',
     {
       screen: 'CashReceiptScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.CashReceiptController],
+      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
     },
   ],
   [
@@ -348,6 +374,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'BasicFinancialDataCard',
       holders: [H.SessionController, H.BasicFinancialDataController],
+      page: () => import('@/features/basic_financial_data/presentation/BasicFinancialDataCard'),
     },
   ],
   [
@@ -355,6 +382,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ChargesScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.ChargesController],
+      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
     },
   ],
   [
@@ -362,6 +390,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'FinancialHistoryScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.FinancialHistoryController],
+      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
     },
   ],
   [
@@ -369,6 +398,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ScholarshipScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.ScholarshipController],
+      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
     },
   ],
   [
