@@ -50,6 +50,12 @@ import { activityGradesSchema } from '@/features/grades/domain/ActivityGrade';
 import { basicFinancialDataSchema } from '@/features/basic_financial_data/domain/BasicFinancialData';
 import { applicantExamsSchema } from '@/features/exams/domain/ApplicantExam';
 import { applicantPaymentsSchema } from '@/features/wallet/domain/payments';
+import { marketingEventsSchema } from '@/features/marketing_events/domain/MarketingEvent';
+import {
+  campusFacultiesSchema,
+  inquiryRequestTypesSchema,
+} from '@/features/online_request/domain/onlineRequest';
+import { inquiryRequestsSchema } from '@/features/request_search/domain/InquiryRequest';
 import { attendanceOfTheDayListSchema } from '@/features/attendance_of_the_day/domain/AttendanceOfTheDay';
 import { attendanceRecordsSchema } from '@/features/course_attendance/domain/AttendanceRecord';
 import { applicantLoginSchema, studentLoginSchema } from '@/features/session/domain/loginRecords';
@@ -145,6 +151,13 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'AcademicYear_SemesterAPI/ARG_SelectAcademicYearByStudent': academicYearsSchema,
   'AcademicYear_SemesterAPI/Get_SemesterYeaByYearId': semesterYearsSchema,
   'Transcript/SelectStudentTranscriptBySemester': transcriptCoursesSchema,
+  // The guest area.
+  'MarketingEvent/EV_MarketingEvent_SelectAll': marketingEventsSchema,
+  'Admission/Admission_SelectAllFaculties': campusFacultiesSchema,
+  'LookUpInquiry/GetAllRequestTypeBYCaller': inquiryRequestTypesSchema,
+  /** Read as text: the whole body is the new inquiry's number. */
+  'InquiryOnline/OnlineBasicDataInsert': NOT_READ,
+  'IREQ_RA_Request/IREQ_Request_Select': inquiryRequestsSchema,
 };
 
 let sandbox: Sandbox;

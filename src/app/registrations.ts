@@ -22,8 +22,10 @@ import {
 import { registerCourseGrading } from '@/features/grades/register';
 import { registerLookups } from '@/features/lookups/register';
 import { registerMarketingEvents } from '@/features/marketing_events/register';
+import { registerOnlineRequest } from '@/features/online_request/register';
 import { registerPersonalData } from '@/features/personal_data/register';
 import { registerSchedule } from '@/features/schedule/register';
+import { registerRequestSearch } from '@/features/request_search/register';
 import { registerScanQr } from '@/features/scan_qr/register';
 import {
   registerAddPreference,
@@ -89,7 +91,7 @@ export const featureRegistrations: readonly { name: string; register: Registrati
     name: 'registerFinancialHistory',
     register: standInRegistration('FinancialHistoryController', 3),
   },
-  { name: 'registerOnlineRequest', register: standInRegistration('OnlineRequestController', 5) },
+  { name: 'registerOnlineRequest', register: registerOnlineRequest },
   { name: 'registerMarketingEvents', register: registerMarketingEvents },
-  { name: 'registerRequestSearch', register: standInRegistration('RequestSearchController', 3) },
+  { name: 'registerRequestSearch', register: registerRequestSearch },
 ];

@@ -27,8 +27,6 @@ const HOLDER_NAMES = [
   'ScholarshipController',
   'ScholarshipHistoryController',
   'FinancialHistoryController',
-  'OnlineRequestController',
-  'RequestSearchController',
   // Built by its routes, never registered.
   'ExamRouteHolder',
 ] as const;

@@ -26,7 +26,9 @@ import {
 import { CourseGradingControllerKey } from '@/features/grades/register';
 import { LookupsControllerKey } from '@/features/lookups/register';
 import { MarketingEventsControllerKey } from '@/features/marketing_events/register';
+import { OnlineRequestControllerKey } from '@/features/online_request/register';
 import { PersonalDataControllerKey } from '@/features/personal_data/register';
+import { RequestSearchControllerKey } from '@/features/request_search/register';
 import { PostAttendanceControllerKey } from '@/features/scan_qr/register';
 import { ScheduleControllerKey } from '@/features/schedule/register';
 import {
@@ -70,6 +72,8 @@ const registered = {
   CourseSectionsController: CourseSectionsControllerKey,
   LookupsController: LookupsControllerKey,
   MarketingEventsController: MarketingEventsControllerKey,
+  OnlineRequestController: OnlineRequestControllerKey,
+  RequestSearchController: RequestSearchControllerKey,
   AddPreferenceController: AddPreferenceControllerKey,
   ApplicantPreferencesController: ApplicantPreferencesControllerKey,
   PersonalDataController: PersonalDataControllerKey,

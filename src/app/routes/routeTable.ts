@@ -243,14 +243,29 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
       page: () => import('@/features/guest_pages/presentation/GuestExamScreen'),
     },
   ],
-  ['/guestOnlineRequestFirstForm', { screen: 'OnlineRequestFirstFormScreen', holders: [] }],
+  [
+    '/guestOnlineRequestFirstForm',
+    {
+      screen: 'OnlineRequestFirstFormScreen',
+      holders: [],
+      page: () => import('@/features/online_request/presentation/OnlineRequestFirstFormScreen'),
+    },
+  ],
   [
     '/guestOnlineRequestSecondForm',
-    { screen: 'OnlineRequestSecondFormScreen', holders: [H.OnlineRequestController] },
+    {
+      screen: 'OnlineRequestSecondFormScreen',
+      holders: [H.OnlineRequestController],
+      page: () => import('@/features/online_request/presentation/OnlineRequestSecondFormScreen'),
+    },
   ],
   [
     '/guestOnlineRequestSearch',
-    { screen: 'RequestSearchScreen', holders: [H.RequestSearchController] },
+    {
+      screen: 'RequestSearchScreen',
+      holders: [H.RequestSearchController],
+      page: () => import('@/features/request_search/presentation/RequestSearchScreen'),
+    },
   ],
   [
     '/guestEventList',

@@ -87,6 +87,7 @@ export const NAMED_ICONS = [
   'place',
   'public',
   'school',
+  'search',
   'self_improvement',
   'settings',
   'shopping_basket',
