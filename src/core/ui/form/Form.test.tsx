@@ -143,7 +143,7 @@ describe('Form.validate', () => {
     expect(screen.queryByText('This field cannot be empty.')).not.toBeInTheDocument();
   });
 
-  it('checking on user interaction shows a field\'s message only once that field was changed', async () => {
+  it("checking on user interaction shows a field's message only once that field was changed", async () => {
     const user = userEvent.setup({ delay: null });
     const short = (text: string) => (text.length < 3 ? 'Too short' : null);
     render(
