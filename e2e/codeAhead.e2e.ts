@@ -46,6 +46,19 @@ const SCREENS = [
   '/basicFinancialData',
   '/schedule',
   '/transcript',
+  '/welcomeGuest',
+  '/guestPublicInfo',
+  '/guestCertification',
+  '/guestAttachment',
+  '/guestPreference',
+  '/guestTermsConditions',
+  '/guestViewApplication',
+  '/guestWallet',
+  '/guestExam',
+  '/guestEventList',
+  '/guestOnlineRequestFirstForm',
+  '/guestOnlineRequestSecondForm',
+  '/guestOnlineRequestSearch',
 ];
 
 const topPage = (page: Page, route: string) =>
