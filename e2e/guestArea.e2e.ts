@@ -2,12 +2,9 @@ import type { Page } from '@playwright/test';
 import { inquiries } from '../sandbox/main-api/inquiries/seed';
 import {
   comeBackAfterRestart,
-  passLogoPage,
-  passSplash,
   restartApp,
   shownRoute,
-  startPaused,
-  storePreferences,
+  startAtLogin,
   waitForScreensCode,
 } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -20,16 +17,7 @@ const topPage = (page: Page) => page.locator('.nav-page:not([hidden])');
 
 /** From a first start with a campus chosen, the visitor enters as a guest. */
 async function enterAsGuest(page: Page) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
+  await startAtLogin(page);
   await page.getByRole('button', { name: 'Guest User?' }).click();
   await comeBackAfterRestart(page);
   await expect.poll(() => shownRoute(page)).toBe('/welcomeGuest');

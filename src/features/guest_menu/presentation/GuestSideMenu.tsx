@@ -61,7 +61,7 @@ export function GuestSideMenu() {
 
   return (
     <nav
-      className="guest-side-menu"
+      className="side-menu-drawer guest-side-menu"
       aria-label="Guest menu"
       style={{ width: `${screenWidth() / 1.5}px`, minHeight: `${screenHeight()}px` }}
     >

@@ -1,11 +1,35 @@
 import { useRef } from 'react';
 import { useNavigator } from '@/core/navigation';
-import { bySize, CapsuleButton, Form, Icon, screenHeight, TextField, useForm } from '@/core/ui';
+import {
+  bySize,
+  CapsuleButton,
+  Form,
+  Icon,
+  screenHeight,
+  TextField,
+  useForm,
+  type Capitalization,
+  type KeyboardKind,
+} from '@/core/ui';
 import { GuestScreenFrame } from '@/features/guest_pages';
 import { firstFormChecks } from '../domain/firstFormChecks';
 import type { OnlineRequestArgs } from '../domain/onlineRequest';
 import { FIELD_LOOK, onlineRequestPicture } from './onlineRequestLook';
 import './onlineRequest.css';
+
+/** The form's fields in their order, each with its keyboard and its capitals. */
+const FIELDS = [
+  { fieldName: 'userName', label: 'User Name', keyboard: 'text', capitalization: 'words' },
+  { fieldName: 'phone', label: 'Phone', keyboard: 'phone', capitalization: 'none' },
+  { fieldName: 'email', label: 'Email', keyboard: 'email', capitalization: 'none' },
+  { fieldName: 'nationalID', label: 'National ID', keyboard: 'digits', capitalization: 'none' },
+  { fieldName: 'request', label: 'Your Request', keyboard: 'text', capitalization: 'words' },
+] as const satisfies readonly {
+  fieldName: keyof typeof firstFormChecks;
+  label: string;
+  keyboard: KeyboardKind;
+  capitalization: Capitalization;
+}[];
 
 /** The search of a sent inquiry, opened from the first form's app bar. */
 function SearchAction() {
@@ -63,46 +87,14 @@ export default function OnlineRequestFirstFormScreen() {
           onSubmit={next}
           className="online-request__fields"
         >
-          <TextField
-            {...FIELD_LOOK}
-            label="User Name"
-            fieldName="userName"
-            keyboard="text"
-            capitalization="words"
-            validator={firstFormChecks.userName}
-          />
-          <TextField
-            {...FIELD_LOOK}
-            label="Phone"
-            fieldName="phone"
-            keyboard="phone"
-            capitalization="none"
-            validator={firstFormChecks.phone}
-          />
-          <TextField
-            {...FIELD_LOOK}
-            label="Email"
-            fieldName="email"
-            keyboard="email"
-            capitalization="none"
-            validator={firstFormChecks.email}
-          />
-          <TextField
-            {...FIELD_LOOK}
-            label="National ID"
-            fieldName="nationalID"
-            keyboard="digits"
-            capitalization="none"
-            validator={firstFormChecks.nationalID}
-          />
-          <TextField
-            {...FIELD_LOOK}
-            label="Your Request"
-            fieldName="request"
-            keyboard="text"
-            capitalization="words"
-            validator={firstFormChecks.request}
-          />
+          {FIELDS.map((field) => (
+            <TextField
+              key={field.fieldName}
+              {...FIELD_LOOK}
+              {...field}
+              validator={firstFormChecks[field.fieldName]}
+            />
+          ))}
         </Form>
         <CapsuleButton label="Next" onPressed={next} />
       </div>
