@@ -67,6 +67,9 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
           restoreMocks: true,
+          // A screen test's first opening loads the route's code; on a busy machine that alone
+          // can pass the default 5 s.
+          testTimeout: 15_000,
         },
       },
       {

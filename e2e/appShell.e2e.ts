@@ -62,14 +62,14 @@ test.describe('the app shell', () => {
     await passLogoPage(page);
     await page.clock.fastForward(SPLASH_MS);
     await expect.poll(() => shownRoute(page)).toBe('/changeTheme');
-    await openRoute(page, '/financialHome');
-    await expect(page.getByRole('heading', { name: '/financialHome' })).toBeVisible();
+    await openRoute(page, '/transactionsList');
+    await expect(page.getByRole('heading', { name: '/transactionsList' })).toBeVisible();
     await openRoute(page, '/Login');
     await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
     await expect(page.getByText('Page Not Found!')).toBeVisible();
 
     await page.goBack();
-    await expect(page.getByRole('heading', { name: '/financialHome' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '/transactionsList' })).toBeVisible();
     await page.goBack();
     await expect.poll(() => shownRoute(page)).toBe('/changeTheme');
   });

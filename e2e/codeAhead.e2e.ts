@@ -42,6 +42,11 @@ const SCREENS = [
   '/subjects',
   '/singleSubject',
   '/filterSubjects',
+  '/adviceHome',
+  '/financialHome',
+  '/basicFinancialData',
+  '/schedule',
+  '/transcript',
 ];
 
 /** Screens that open with an argument, each with one as the screen that opens it gives it. */

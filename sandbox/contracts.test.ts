@@ -2,6 +2,17 @@ import * as z from 'zod/mini';
 import type { ZodMiniType } from 'zod/mini';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serverMessageSchema } from '@/core/network/ServerMessage';
+import {
+  academicPlanCourseSchema,
+  adviceNoteSchema,
+  adviceSchema,
+  advisorSchema,
+  allowedCourseSchema,
+  equivalentCourseSchema,
+  otherFacultySchema,
+  requestedCourseSchema,
+  trialCourseSchema,
+} from '@/features/advising/domain/advisingRecords';
 import { certificationRecordSchema } from '@/features/applicant_records';
 import { applicantProfileSchema } from '@/features/applicant_profile/domain/ApplicantProfile';
 import { applicationRecordSchema } from '@/features/application_record/domain/ApplicationRecord';
@@ -36,6 +47,7 @@ import {
 } from '@/features/course_registration/domain/registrationCourses';
 import { sectionGroupsSchema } from '@/features/course_registration/domain/sectionGroups';
 import { activityGradesSchema } from '@/features/grades/domain/ActivityGrade';
+import { basicFinancialDataSchema } from '@/features/basic_financial_data/domain/BasicFinancialData';
 import {
   certificationFileTypesSchema,
   equivalentExamTypesSchema,
@@ -51,6 +63,12 @@ import { applicantLoginSchema, studentLoginSchema } from '@/features/session/dom
 import { studentCoursesSchema } from '@/features/student_courses/domain/StudentCourse';
 import { studentRecordSchema } from '@/features/student_data/domain/StudentRecord';
 import { termsAndConditionsSchema } from '@/features/terms/domain/TermsAndConditions';
+import { scheduledCoursesSchema } from '@/features/student_courses/domain/courseSections';
+import {
+  academicYearsSchema,
+  semesterYearsSchema,
+  transcriptCoursesSchema,
+} from '@/features/transcript/domain/transcript';
 import { fetchReplySamples, listReplySamples, sampleLabel, type SampleReply } from './replySamples';
 import { startSandbox, type Sandbox } from './server';
 
@@ -112,6 +130,7 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'Exams/GetAllCertificationFileAttachment': certificationFileTypesSchema,
   'Payments/GetApplicantPayments': applicantPaymentsSchema,
   'AR_StudentInfo/GetStudentData': studentRecordSchema,
+  'CashReceipts/GetStudentBasicFinancialData': listOf(basicFinancialDataSchema),
   'AR_StudentCourses/GetStudentCourses': studentCoursesSchema,
   'StudentGrading/GetStudentActivityGrading': activityGradesSchema,
   'StudentAttendance/GetStudentCourses': attendanceOfTheDayListSchema,
@@ -127,6 +146,23 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'StudentRegistration/RegisterAll': messageTextSchema,
   'StudentRegistration/GetFacultyLevels': facultyLevelsSchema,
   'StudentRegistration/GetFacultySpecializations': facultySpecializationsSchema,
+  // The advising server.
+  'AcademicAdvising/GetStudentState': listOf(academicPlanCourseSchema),
+  'AcademicAdvising/Student_Advisor_Data': listOf(advisorSchema),
+  'AcademicAdvising/Student_All_Allowed_Forbidden_Courses_get': listOf(allowedCourseSchema),
+  'AcademicAdvising/Student_Advises_Get': listOf(adviceSchema),
+  'AcademicAdvising/Student_Advises_Notes_Get': listOf(adviceNoteSchema),
+  'AcademicAdvising/student_RequestCourses_Select': listOf(requestedCourseSchema),
+  'AcademicAdvising/Student_insert_RequestCourse': NOT_READ,
+  'CurrentlyAchievedAcadimicLevel/GetCoursesForSelection': listOf(trialCourseSchema),
+  'CurrentlyAchievedAcadimicLevel/SelectDeselectCourse': listOf(trialCourseSchema),
+  'CurrentlyAchievedAcadimicLevel/OnChangeGradeSelect': listOf(trialCourseSchema),
+  'Transfer_Advising/GetStudentUniversityOtherFaculties': listOf(otherFacultySchema),
+  'Transfer_Advising/GetStudentEquivalentTransferTranscript': listOf(equivalentCourseSchema),
+  'StudentSchedule/StudentSchedule': scheduledCoursesSchema,
+  'AcademicYear_SemesterAPI/ARG_SelectAcademicYearByStudent': academicYearsSchema,
+  'AcademicYear_SemesterAPI/Get_SemesterYeaByYearId': semesterYearsSchema,
+  'Transcript/SelectStudentTranscriptBySemester': transcriptCoursesSchema,
 };
 
 let sandbox: Sandbox;

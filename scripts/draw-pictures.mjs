@@ -3,7 +3,7 @@
 // `npm run pictures` after changing a source (`npm run pictures -- data wallet` redraws only
 // the pictures named). Every picture is vector art: as SVG it is a few KiB at any screen
 // density, where a raster for a 3x screen is ten times that (docs/performance.md).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -47,6 +47,10 @@ export const PICTURES = [
   { name: 'student/subjects', width: 600, height: 550 },
   { name: 'student/transcript', width: 600, height: 550 },
   { name: 'student/attendance', width: 600, height: 550 },
+  // The advising centre's picture.
+  { name: 'student/advising/advising', width: 600, height: 550 },
+  // The financial home's header card.
+  { name: 'student/student_financial/student_financial', width: 400, height: 300 },
   { name: 'welcome_background', width: 1080, height: 1920 },
   { name: 'user_profile', width: 400, height: 400 },
   { name: 'user_profile_background', width: 800, height: 640 },
@@ -101,10 +105,11 @@ function main(names) {
   for (const picture of PICTURES) {
     if (names.length > 0 && !names.includes(picture.name)) continue;
     const svg = drawPicture(picture);
-    const file = shippedPath(picture);
-    writeFileSync(path.join(root, 'public', file), svg);
+    const file = path.join(root, 'public', shippedPath(picture));
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, svg);
     const zipped = gzipSync(svg, { level: 9 }).length;
-    console.log(`${(zipped / 1024).toFixed(1).padStart(5)} KiB gzipped  ${file}`);
+    console.log(`${(zipped / 1024).toFixed(1).padStart(5)} KiB gzipped  ${shippedPath(picture)}`);
   }
 }
 

@@ -9,7 +9,15 @@
  * expects. The advising client sends the stored token bare in "Authorization" (no "Bearer").
  */
 import type { SandboxArea } from '../area';
+import { academicAdvisingArea } from './academicAdvising';
+import { currentlyAchievedLevelArea } from './currentlyAchievedLevel';
 import { healthArea } from './health';
+import { transferAdvisingArea } from './transferAdvising';
 
 // The world's type is made from this list: it stays without a type of its own.
-export const advisingAreas = [healthArea] as const satisfies readonly SandboxArea<object>[];
+export const advisingAreas = [
+  healthArea,
+  academicAdvisingArea,
+  currentlyAchievedLevelArea,
+  transferAdvisingArea,
+] as const satisfies readonly SandboxArea<object>[];

@@ -27,6 +27,7 @@ import type { SandboxArea } from '../area';
 import { applicantDataArea } from './applicantData';
 import { arStudentCoursesArea } from './arStudentCourses';
 import { arStudentInfoArea } from './arStudentInfo';
+import { cashReceiptsArea } from './cashReceipts';
 import { examsArea } from './exams';
 import { fileAttachmentsArea } from './fileAttachments';
 import { healthArea } from './health';
@@ -36,7 +37,9 @@ import { securityArea } from './security';
 import { studentAttendanceArea } from './studentAttendance';
 import { studentGradingArea } from './studentGrading';
 import { studentRegistrationArea } from './studentRegistration';
+import { studentScheduleArea } from './studentSchedule';
 import { termsAndConditionArea } from './termsAndCondition';
+import { transcriptArea } from './transcript';
 
 // The world's type is made from this list: it stays without a type of its own.
 export const mainAreas = [
@@ -53,4 +56,7 @@ export const mainAreas = [
   studentGradingArea,
   studentAttendanceArea,
   studentRegistrationArea,
+  cashReceiptsArea,
+  studentScheduleArea,
+  transcriptArea,
 ] as const satisfies readonly SandboxArea<object>[];

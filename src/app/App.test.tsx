@@ -40,7 +40,7 @@ describe('start-up', () => {
   it('registers 41 features, each holder per request, then the core services', () => {
     expect(featureRegistrations).toHaveLength(41);
     const lazyByFeatures = [
-      5, 18, 14, 3, 6, 4, 5, 5, 5, 5, 5, 5, 3, 4, 4, 6, 4, 6, 5, 4, 5, 6, 3, 3, 3, 3, 3, 3, 7, 4, 4,
+      5, 18, 14, 3, 6, 4, 5, 5, 5, 5, 5, 5, 3, 4, 4, 6, 4, 6, 5, 4, 5, 3, 3, 3, 3, 3, 3, 3, 7, 4, 4,
       3, 4, 4, 5, 3, 3, 3, 5, 3, 3,
     ].reduce((a, b) => a + b, 0);
     // The five core services, and the settings and platform they are built from.
@@ -90,14 +90,14 @@ describe('the app root', () => {
 
   it('starts again on the logo page and route "/" after a restart', async () => {
     await renderPastLogo(app);
-    await openRoute('/financialHome');
-    expect(heading('/financialHome')).toBeInTheDocument();
+    await openRoute('/charges');
+    expect(heading('/charges')).toBeInTheDocument();
     await act(async () => window.__malvoro?.restart());
     await advance(20);
     expect(logo()).toBeInTheDocument();
     await advance(LOGO_PAGE_MS);
     expect(shownRoute()).toBe('/');
-    expect(heading('/financialHome')).not.toBeInTheDocument();
+    expect(heading('/charges')).not.toBeInTheDocument();
   });
 });
 

@@ -1,5 +1,5 @@
 import { loadOverlayViews } from '@/core/navigation/Navigator';
-import { preloadDatePicker } from '@/core/ui/pickers/pickDate';
+import { preloadDatePicker } from '@/core/ui/pickers/datePickerDialog';
 import { preloadRoute } from './generateRoute';
 import { routeTable } from './routes/routeTable';
 

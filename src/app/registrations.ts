@@ -8,6 +8,7 @@ import {
   registerApplicantAttachments,
   registerAttachmentUpload,
 } from '@/features/attachments/register';
+import { registerBasicFinancialData } from '@/features/basic_financial_data/register';
 import { registerCampusTheme } from '@/features/campus_theme/register';
 import { registerCertification } from '@/features/certification/register';
 import {
@@ -27,6 +28,7 @@ import {
 import { registerCourseGrading } from '@/features/grades/register';
 import { registerLookups } from '@/features/lookups/register';
 import { registerPersonalData } from '@/features/personal_data/register';
+import { registerSchedule } from '@/features/schedule/register';
 import { registerScanQr } from '@/features/scan_qr/register';
 import {
   registerAddPreference,
@@ -37,6 +39,7 @@ import { registerSignUp } from '@/features/sign_up/register';
 import { registerStudentCourses } from '@/features/student_courses/register';
 import { registerStudentData } from '@/features/student_data/register';
 import { registerTermsAndConditions } from '@/features/terms/register';
+import { registerTranscript } from '@/features/transcript/register';
 import { registerWallet } from '@/features/wallet/register';
 import { standInRegistration } from './standIns';
 
@@ -67,8 +70,8 @@ export const featureRegistrations: readonly { name: string; register: Registrati
   { name: 'registerBookExam', register: registerBookExam },
   { name: 'registerEquivalentExam', register: registerEquivalentExam },
   { name: 'registerExamTypes', register: registerExamTypes },
-  { name: 'registerTranscript', register: standInRegistration('TranscriptController', 5) },
-  { name: 'registerSchedule', register: standInRegistration('ScheduleController', 6) },
+  { name: 'registerTranscript', register: registerTranscript },
+  { name: 'registerSchedule', register: registerSchedule },
   { name: 'registerStudentData', register: registerStudentData },
   { name: 'registerStudentCourses', register: registerStudentCourses },
   { name: 'registerCourseGrading', register: registerCourseGrading },
@@ -78,10 +81,7 @@ export const featureRegistrations: readonly { name: string; register: Registrati
   { name: 'registerCourseRegistration', register: registerCourseRegistration },
   { name: 'registerCourseSections', register: registerCourseSections },
   { name: 'registerCourseFilter', register: registerCourseFilter },
-  {
-    name: 'registerBasicFinancialData',
-    register: standInRegistration('BasicFinancialDataController', 3),
-  },
+  { name: 'registerBasicFinancialData', register: registerBasicFinancialData },
   { name: 'registerCashReceipt', register: standInRegistration('CashReceiptController', 4) },
   { name: 'registerTransactions', register: standInRegistration('TransactionsController', 4) },
   { name: 'registerCharges', register: standInRegistration('ChargesController', 5) },

@@ -17,9 +17,6 @@ export class StandInController extends StateHolder<{ readonly kind: 'StandInInit
 }
 
 const HOLDER_NAMES = [
-  'TranscriptController',
-  'ScheduleController',
-  'BasicFinancialDataController',
   'CashReceiptController',
   'TransactionsController',
   'ChargesController',
@@ -29,8 +26,7 @@ const HOLDER_NAMES = [
   'OnlineRequestController',
   'MarketingEventsController',
   'RequestSearchController',
-  // Built by their routes, never registered.
-  'AdvisingController',
+  // Built by its routes, never registered.
   'ExamRouteHolder',
 ] as const;
 
@@ -54,11 +50,6 @@ export function standInRegistration(
       registry.registerLazy(serviceKey<object>(`${holderName} service ${i}`), () => ({}));
     }
   };
-}
-
-/** The advising routes build their holder themselves, outside the registry. */
-export function buildAdvisingController(): StandInController {
-  return new StandInController('AdvisingController');
 }
 
 /** The empty holder that the two exam routes provide beside their own. */

@@ -33,3 +33,13 @@ export async function startFeature<D>(
   }
   return { services, registry, platform, preferences: registry.get(PreferencesStoreKey) };
 }
+
+/** The core services alone on a registry of their own, for what is built outside the registry. */
+export async function startCore(
+  options: { platform?: FakePlatform } = {},
+): Promise<{ registry: ServiceRegistry; platform: FakePlatform; preferences: PreferencesStore }> {
+  const registry = new ServiceRegistry();
+  const platform = options.platform ?? createFakePlatform();
+  await registerCore(testSettings(), platform, registry);
+  return { registry, platform, preferences: registry.get(PreferencesStoreKey) };
+}

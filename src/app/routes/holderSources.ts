@@ -1,5 +1,10 @@
 import { registry, type ServiceKey } from '@/core/registry/ServiceRegistry';
 import { provided } from '@/core/state/holders';
+import {
+  AdvisingControllerKey,
+  loadAdvising,
+  newAdvisingController,
+} from '@/features/advising/register';
 import { ApplicantProfileControllerKey } from '@/features/applicant_profile/register';
 import { ApplicantProgressControllerKey } from '@/features/applicant_progress/register';
 import { ApplicationRecordControllerKey } from '@/features/application_record/register';
@@ -7,6 +12,7 @@ import {
   ApplicantAttachmentsControllerKey,
   AttachmentUploadControllerKey,
 } from '@/features/attachments/register';
+import { BasicFinancialDataControllerKey } from '@/features/basic_financial_data/register';
 import { CampusThemeControllerKey } from '@/features/campus_theme/register';
 import { AttendanceOfTheDayControllerKey } from '@/features/attendance_of_the_day/register';
 import { CertificationControllerKey } from '@/features/certification/register';
@@ -27,6 +33,7 @@ import { CourseGradingControllerKey } from '@/features/grades/register';
 import { LookupsControllerKey } from '@/features/lookups/register';
 import { PersonalDataControllerKey } from '@/features/personal_data/register';
 import { PostAttendanceControllerKey } from '@/features/scan_qr/register';
+import { ScheduleControllerKey } from '@/features/schedule/register';
 import {
   AddPreferenceControllerKey,
   ApplicantPreferencesControllerKey,
@@ -36,8 +43,9 @@ import { SignUpControllerKey } from '@/features/sign_up/register';
 import { StudentCoursesControllerKey } from '@/features/student_courses/register';
 import { StudentDataControllerKey } from '@/features/student_data/register';
 import { TermsAndConditionsControllerKey } from '@/features/terms/register';
+import { TranscriptControllerKey } from '@/features/transcript/register';
 import { WalletControllerKey } from '@/features/wallet/register';
-import { buildAdvisingController, buildExamRouteHolder, standInKeys } from '../standIns';
+import { buildExamRouteHolder, standInKeys } from '../standIns';
 import type { HolderSource } from './RouteEntry';
 
 function fromRegistry<H extends { close(): void }>(key: ServiceKey<H>): HolderSource {
@@ -61,6 +69,7 @@ const registered = {
   ApplicantExamsController: ApplicantExamsControllerKey,
   AttachmentUploadController: AttachmentUploadControllerKey,
   AttendanceOfTheDayController: AttendanceOfTheDayControllerKey,
+  BasicFinancialDataController: BasicFinancialDataControllerKey,
   CampusThemeController: CampusThemeControllerKey,
   CertificationController: CertificationControllerKey,
   CourseAttendanceController: CourseAttendanceControllerKey,
@@ -73,11 +82,13 @@ const registered = {
   ApplicantPreferencesController: ApplicantPreferencesControllerKey,
   PersonalDataController: PersonalDataControllerKey,
   PostAttendanceController: PostAttendanceControllerKey,
+  ScheduleController: ScheduleControllerKey,
   SessionController: SessionControllerKey,
   SignUpController: SignUpControllerKey,
   StudentCoursesController: StudentCoursesControllerKey,
   StudentDataController: StudentDataControllerKey,
   TermsAndConditionsController: TermsAndConditionsControllerKey,
+  TranscriptController: TranscriptControllerKey,
   WalletController: WalletControllerKey,
 };
 
@@ -85,10 +96,11 @@ export const holderKeys = Object.fromEntries(
   Object.entries(registered).map(([name, key]) => [name, fromRegistry<{ close(): void }>(key)]),
 ) as { readonly [N in keyof typeof registered]: HolderSource };
 
+/** Every advising route builds its own holder on a source of its own, outside the registry. */
 export const advisingController: HolderSource = {
   name: 'AdvisingController',
-  load: () => Promise.resolve(),
-  create: () => provided(standInKeys.AdvisingController, buildAdvisingController()),
+  load: loadAdvising,
+  create: () => provided(AdvisingControllerKey, newAdvisingController()),
 };
 
 export const examRouteHolder: HolderSource = {

@@ -212,8 +212,22 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     { screen: 'RequestSearchScreen', holders: [H.RequestSearchController] },
   ],
   ['/guestEventList', { screen: 'GuestEventsScreen', holders: [H.MarketingEventsController] }],
-  ['/schedule', { screen: 'ScheduleScreen', holders: [H.SessionController, H.ScheduleController] }],
-  ['/adviceHome', { screen: 'AdvisingHomeScreen', holders: [] }],
+  [
+    '/schedule',
+    {
+      screen: 'ScheduleScreen',
+      holders: [H.SessionController, H.ScheduleController],
+      page: () => import('@/features/schedule/presentation/ScheduleScreen'),
+    },
+  ],
+  [
+    '/adviceHome',
+    {
+      screen: 'AdvisingHomeScreen',
+      holders: [],
+      page: () => import('@/features/advising/presentation/AdvisingHomeScreen'),
+    },
+  ],
   ['/adviceApprovedCourses', { screen: 'ApprovedCoursesScreen', holders: [advisingController] }],
   ['/adviceAcademicPlan', { screen: 'AcademicPlanScreen', holders: [advisingController] }],
   ['/adviceSystemAdmin', { screen: 'AdviceScreen', holders: [advisingController] }],
@@ -230,7 +244,11 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
   ['/advisorCoAdvisorScreen', { screen: 'AdvisorsScreen', holders: [advisingController] }],
   [
     '/transcript',
-    { screen: 'TranscriptScreen', holders: [H.TranscriptController, H.SessionController] },
+    {
+      screen: 'TranscriptScreen',
+      holders: [H.TranscriptController, H.SessionController],
+      page: () => import('@/features/transcript/presentation/TranscriptScreen'),
+    },
   ],
   [
     '/studentData',
@@ -280,12 +298,20 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
       page: () => import('@/features/course_filter/presentation/FilterSubjectsScreen'),
     },
   ],
-  ['/financialHome', { screen: 'FinancialHomeScreen', holders: [] }],
+  [
+    '/financialHome',
+    {
+      screen: 'FinancialHomeScreen',
+      holders: [],
+      page: () => import('@/features/financial_home/presentation/FinancialHomeScreen'),
+    },
+  ],
   [
     '/cashReceipt',
     {
       screen: 'CashReceiptScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.CashReceiptController],
+      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
     },
   ],
   [
@@ -300,6 +326,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'BasicFinancialDataCard',
       holders: [H.SessionController, H.BasicFinancialDataController],
+      page: () => import('@/features/basic_financial_data/presentation/BasicFinancialDataCard'),
     },
   ],
   [
@@ -307,6 +334,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ChargesScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.ChargesController],
+      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
     },
   ],
   [
@@ -314,6 +342,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'FinancialHistoryScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.FinancialHistoryController],
+      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
     },
   ],
   [
@@ -321,6 +350,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ScholarshipScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.ScholarshipController],
+      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
     },
   ],
   [

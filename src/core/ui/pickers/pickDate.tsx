@@ -1,12 +1,6 @@
 import type { NavigatorHandle } from '@/core/navigation';
-import { lazyPage } from '@/core/navigation';
+import { DatePickerDialog } from './datePickerDialog';
 import { pickableDates } from './pickableDates';
-
-// The calendar's code loads the first time a date is picked.
-const DatePickerDialog = lazyPage(() => import('./DatePickerDialog'));
-
-/** Loads the calendar's code ahead of the first date picked. */
-export const preloadDatePicker = (): Promise<void> => DatePickerDialog.preload();
 
 /**
  * Opens the date picker on `initialDate` over the days from 1950-01-01 to today minus 3650 days.

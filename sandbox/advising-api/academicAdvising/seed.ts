@@ -1,0 +1,109 @@
+/** The advising records of the sample students, by student id, as the server keeps them. */
+export interface AcademicAdvisingSeed {
+  /** Course requests the students have sent, by student and course serial. */
+  courseRequests: { studentId: number; courseSerial: number }[];
+}
+
+export const academicAdvisingSeed: AcademicAdvisingSeed = { courseRequests: [] };
+
+export const LINA = 20231045;
+
+export const academicPlans: Record<number, object[]> = {
+  [LINA]: [
+    {
+      FacultyName_EN: 'Faculty of Computing',
+      ProgramNameEN: 'Computer Science',
+      SpecializationNameEN: 'Software Engineering',
+      LevelName: 'Level 3',
+      SemesterNameEN: 'Fall',
+      SuggestionSerial: 1,
+      GeneralTypeName: 'Core',
+      TypeCreditHours: 12,
+      IsOptional: false,
+      COURSENAME: 'Data Structures',
+      State: 'Passed',
+      CourseCreditHours: 3,
+    },
+    {
+      FacultyName_EN: 'Faculty of Computing',
+      ProgramNameEN: 'Computer Science',
+      SpecializationNameEN: 'Software Engineering',
+      LevelName: 'Level 3',
+      SemesterNameEN: 'Spring',
+      SuggestionSerial: 2,
+      GeneralTypeName: 'Elective',
+      TypeCreditHours: 6,
+      IsOptional: true,
+      COURSENAME: null,
+      State: 'Open',
+      CourseCreditHours: '3',
+    },
+  ],
+};
+
+export const advisors: Record<number, object[]> = {
+  [LINA]: [
+    {
+      GroupName: 'CS Group 3',
+      AcademicStaffID: 501,
+      Code: 'ST-501',
+      AcademicStaffName: 'Dr. Nadia Farouk',
+      Email: 'nadia.farouk@quorvel.edu',
+      AdvisorTypeID: 1,
+      AdvisorTypeName: 'Advisor',
+      academicDays: 'Sunday, Tuesday',
+    },
+  ],
+};
+
+export const allowedCourses: Record<number, object[]> = {
+  [LINA]: [
+    {
+      Serial: 301,
+      IsApproved: true,
+      CourseCode: 'CS301',
+      CourseNameEN: 'Operating Systems',
+      CreditHours: 3,
+      SemesterNameEN: 'Fall',
+      YearName: '2026',
+    },
+    {
+      Serial: 302,
+      IsApproved: false,
+      CourseCode: 'CS402',
+      CourseNameEN: 'Compilers',
+      CreditHours: 3,
+      SemesterNameEN: 'Fall',
+      YearName: '2026',
+    },
+  ],
+};
+
+export const advices: Record<number, object[]> = {
+  [LINA]: [
+    {
+      Serial: 41,
+      Advice: 'Take Operating Systems this fall.',
+      AdviceDate: '9/1/2026',
+      Advisor: 'Dr. Nadia Farouk',
+    },
+  ],
+};
+
+/** Notes by advice serial. */
+export const adviceNotes: Record<number, object[]> = {
+  41: [
+    { Comment: 'Registered as advised.', NoteDate: '9/8/2026', AcademicName: 'Dr. Nadia Farouk' },
+  ],
+};
+
+/** The courses a student may request, with the status of any request. */
+export const requestableCourses: Record<
+  number,
+  { serial: number; code: string; name: string; hours: number; status: string }[]
+> = {
+  [LINA]: [
+    { serial: 812, code: 'CS350', name: 'Data & Society #2', hours: 3, status: '' },
+    { serial: 813, code: 'CS360', name: 'Computer Graphics', hours: 3, status: 'Approved' },
+  ],
+};

@@ -1,0 +1,1 @@
+export { AdvisingControllerKey, loadAdvising, newAdvisingController } from './register';

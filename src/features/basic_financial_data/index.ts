@@ -1,0 +1,2 @@
+export { BasicFinancialDataCard } from './presentation/BasicFinancialDataCard';
+export { BasicFinancialDataControllerKey, registerBasicFinancialData } from './register';

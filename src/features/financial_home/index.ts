@@ -1,0 +1,2 @@
+export { showFinancialTypeSheet, WalletButton } from './presentation/FinancialTypeSheet';
+export { useFinancialStart } from './presentation/useFinancialStart';

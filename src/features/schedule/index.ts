@@ -1,0 +1,2 @@
+export type { ScheduleController, ScheduleState } from './presentation/ScheduleController';
+export { registerSchedule, ScheduleControllerKey } from './register';

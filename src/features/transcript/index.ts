@@ -1,0 +1,2 @@
+export type { TranscriptController, TranscriptState } from './presentation/TranscriptController';
+export { registerTranscript, TranscriptControllerKey } from './register';
