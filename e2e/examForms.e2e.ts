@@ -5,8 +5,8 @@ import {
   NEW_TRY_MESSAGE,
 } from '../sandbox/main-api/exams/formRoutes';
 import { applicants } from '../sandbox/seed/accounts';
-import { logIn, messageBar } from './support/admissionSteps';
-import { shownRoute } from './support/app';
+import { loadingDialog, logIn, messageBar } from './support/admissionSteps';
+import { comeBackAfterRestart, openRoute, restartApp, shownRoute } from './support/app';
 import { expect, test } from './support/fixtures';
 import { solidPng } from './support/pictures';
 
@@ -165,5 +165,39 @@ test.describe('the exam forms', () => {
 
     await submit.click();
     await endsOnAFreshList(page, 'Exam Booked Successfully', 2);
+  });
+
+  test('offline after a restart, a form opened from the stored list tells the failure; online, Enter submits', async ({
+    page,
+    context,
+    sandboxControl,
+  }) => {
+    await openExamList(page);
+    await restartApp(page);
+    await comeBackAfterRestart(page);
+    await expect.poll(() => shownRoute(page)).toBe('/applicantHome');
+
+    // The list comes from its cache; the forms have none: their server is out of reach.
+    await context.setOffline(true);
+    await openRoute(page, LIST);
+    await expect(topPage(page, LIST).locator('.exam-card')).toHaveCount(6);
+    await openForm(page, 'Mathematics Aptitude', 'Choose Type', '/examType');
+    await topPage(page, '/examType').getByRole('combobox', { name: 'Exam Type' }).click();
+    await expect(messageBar(page)).toContainText('The server could not be reached.');
+    await expect(loadingDialog(page)).toBeHidden();
+    expect(await shownRoute(page)).toBe('/examType');
+
+    // Back online the next tap loads the types, and Enter on "Submit" sends the choice.
+    await context.setOffline(false);
+    await choose(page, '/examType', 'Exam Type', 'Exam Type', 'Equivalent');
+    const submit = topPage(page, '/examType').getByRole('button', { name: 'Submit' });
+    await submit.focus();
+    await page.keyboard.press('Enter');
+    await endsOnAFreshList(page, EXAM_TYPE_MESSAGE, 2);
+    const typed = await sandboxControl.log({
+      server: 'main',
+      path: '/api/Exams/UpdateApplicantExamType',
+    });
+    expect(typed).toHaveLength(1);
   });
 });
