@@ -1,14 +1,18 @@
 import { useRef, useState } from 'react';
 import type { JsonValue } from '@/core/data/records';
-import { useNavigator } from '@/core/navigation';
 import { ApplicantSemesterParams } from '@/core/network/params';
 import { useHolder, useHolderListener } from '@/core/state/holders';
 import { SelectField, TextController, useCommonUi, useForm } from '@/core/ui';
-import type { ApplicantExam } from '@/features/exams';
-import { useCurrentUser, type ApplicantLogin } from '@/features/session';
 import { withoutLineBreaks } from '../domain/examForms';
 import { AnotherTryExamControllerKey } from '../register';
-import { ExamFormPage, fieldIcon, openChoiceSheet, useSubmitOnce } from './examFormParts';
+import {
+  ExamFormPage,
+  fieldIcon,
+  tellFailure,
+  useApplicantRecord,
+  useChooser,
+  useSubmitOnce,
+} from './examFormParts';
 
 export const CHOOSE_EXAM_TYPE = 'Please choose Exam Type';
 const TITLE = 'Exam Type';
@@ -25,37 +29,15 @@ function examNameLabel(name: JsonValue): string {
  * the field, one is chosen, and "Submit" sends the request.
  */
 export default function AnotherTryExamScreen() {
-  const navigator = useNavigator();
   const ui = useCommonUi();
   const controller = useHolder(AnotherTryExamControllerKey);
   const form = useForm();
   const [examField] = useState(() => new TextController());
-  const entries = useRef<readonly ApplicantExam[]>([]);
   const requiredExamId = useRef<number | null>(null);
-  const login = useRef<ApplicantLogin | null>(null);
+  const login = useApplicantRecord();
   const submission = useSubmitOnce();
 
-  useCurrentUser(
-    'applicant',
-    (applicant) => {
-      login.current = applicant;
-    },
-    { onFailed: (failure) => ui.showMessage(failure.describe()) },
-  );
-
-  const openSheet = () =>
-    openChoiceSheet(
-      navigator,
-      TITLE,
-      ICON,
-      entries.current.map((exam) => ({
-        label: examNameLabel(exam.ExamNameEN),
-        pick: () => {
-          examField.setText(examNameLabel(exam.ExamNameEN));
-          requiredExamId.current = exam.RequiredExamID;
-        },
-      })),
-    );
+  const chooser = useChooser(TITLE, ICON);
 
   useHolderListener(controller, (state) => {
     switch (state.kind) {
@@ -64,41 +46,39 @@ export default function AnotherTryExamScreen() {
         void ui.showLoadingDialog();
         break;
       case 'ExamNamesLoaded':
-        ui.popRoute();
-        entries.current = state.exams;
-        openSheet();
+        chooser.loaded(
+          state.exams.map((exam) => ({
+            label: examNameLabel(exam.ExamNameEN),
+            pick: () => {
+              examField.setText(examNameLabel(exam.ExamNameEN));
+              requiredExamId.current = exam.RequiredExamID;
+            },
+          })),
+        );
         break;
       case 'ExamNamesFailed':
-        ui.popRoute();
-        ui.showMessage(state.failure.describe());
+        tellFailure(ui, state.failure);
         break;
       case 'NewExamTryDone':
-        ui.popRoute();
-        ui.showMessage(state.message.message);
-        submission.succeeded();
+        submission.succeeded(state.message.message);
         break;
       case 'NewExamTryFailed':
-        ui.popRoute();
-        ui.showMessage(state.failure.describe());
-        submission.failed();
+        submission.failed(state.failure);
         break;
       default:
         break;
     }
   });
 
-  const chooseExam = () => {
-    if (entries.current.length > 0) {
-      openSheet();
-      return;
-    }
-    // The names are asked for the applicant's semester: nothing before the record has arrived.
-    const applicant = login.current;
-    if (applicant === null) return;
-    void controller.loadExamNames(
-      new ApplicantSemesterParams(String(applicant.ApplicantID), applicant.SEMESTERID),
-    );
-  };
+  const chooseExam = () =>
+    chooser.tap(() => {
+      // The names are asked for the applicant's semester: nothing before the record has arrived.
+      const applicant = login.current;
+      if (applicant === null) return;
+      void controller.loadExamNames(
+        new ApplicantSemesterParams(String(applicant.ApplicantID), applicant.SEMESTERID),
+      );
+    });
 
   const submit = () => {
     if (!form.validate()) return;

@@ -1,11 +1,15 @@
 import { useRef, useState } from 'react';
-import { useNavigator } from '@/core/navigation';
 import { useHolder, useHolderListener } from '@/core/state/holders';
 import { SelectField, TextController, useCommonUi, useForm } from '@/core/ui';
-import { useCurrentUser, type ApplicantLogin } from '@/features/session';
-import type { ExamType } from '../domain/examForms';
 import { ExamTypesControllerKey } from '../register';
-import { ExamFormPage, fieldIcon, openChoiceSheet, useSubmitOnce } from './examFormParts';
+import {
+  ExamFormPage,
+  fieldIcon,
+  tellFailure,
+  useApplicantRecord,
+  useChooser,
+  useSubmitOnce,
+} from './examFormParts';
 
 export const CHOOSE_EXAM_TYPE = 'Please choose Exam Type';
 const TITLE = 'Exam Type';
@@ -16,38 +20,16 @@ const ICON = 'category';
  * the field, one is chosen, and "Submit" records it for the exam the route names.
  */
 export default function ExamTypeScreen({ argument }: { argument?: unknown }) {
-  const navigator = useNavigator();
   const ui = useCommonUi();
   const controller = useHolder(ExamTypesControllerKey);
   const form = useForm();
   const [typeField] = useState(() => new TextController());
-  const entries = useRef<readonly ExamType[]>([]);
   const typeSerial = useRef<number | null>(null);
-  const login = useRef<ApplicantLogin | null>(null);
+  const login = useApplicantRecord();
   const submission = useSubmitOnce();
   const applicantExamId = Number(argument);
 
-  useCurrentUser(
-    'applicant',
-    (applicant) => {
-      login.current = applicant;
-    },
-    { onFailed: (failure) => ui.showMessage(failure.describe()) },
-  );
-
-  const openSheet = () =>
-    openChoiceSheet(
-      navigator,
-      TITLE,
-      ICON,
-      entries.current.map((type) => ({
-        label: type.ExamTypeNameEn,
-        pick: () => {
-          typeField.setText(type.ExamTypeNameEn);
-          typeSerial.current = type.serial;
-        },
-      })),
-    );
+  const chooser = useChooser(TITLE, ICON);
 
   useHolderListener(controller, (state) => {
     switch (state.kind) {
@@ -56,33 +38,31 @@ export default function ExamTypeScreen({ argument }: { argument?: unknown }) {
         void ui.showLoadingDialog();
         break;
       case 'ExamTypesLoaded':
-        ui.popRoute();
-        entries.current = state.types;
-        openSheet();
+        chooser.loaded(
+          state.types.map((type) => ({
+            label: type.ExamTypeNameEn,
+            pick: () => {
+              typeField.setText(type.ExamTypeNameEn);
+              typeSerial.current = type.serial;
+            },
+          })),
+        );
         break;
       case 'ExamTypesFailed':
-        ui.popRoute();
-        ui.showMessage(state.failure.describe());
+        tellFailure(ui, state.failure);
         break;
       case 'ExamTypeChosen':
-        ui.popRoute();
-        ui.showMessage(state.message.message);
-        submission.succeeded();
+        submission.succeeded(state.message.message);
         break;
       case 'ExamTypeChoiceFailed':
-        ui.popRoute();
-        ui.showMessage(state.failure.describe());
-        submission.failed();
+        submission.failed(state.failure);
         break;
       default:
         break;
     }
   });
 
-  const chooseType = () => {
-    if (entries.current.length > 0) openSheet();
-    else void controller.loadExamTypes();
-  };
+  const chooseType = () => chooser.tap(() => void controller.loadExamTypes());
 
   const submit = () => {
     if (!form.validate()) return;

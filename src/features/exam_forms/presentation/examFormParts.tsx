@@ -9,10 +9,14 @@ import {
   PageHeader,
   screenWidth,
   TwoItemRow,
+  useCommonUi,
+  type CommonUiActions,
   type FormHandle,
 } from '@/core/ui';
+import type { Failure } from '@/core/result/Failure';
 import type { MaterialIconName } from '@/core/ui/iconTable';
 import { ExamFormCancelButton } from '@/features/exams';
+import { useCurrentUser, type ApplicantLogin } from '@/features/session';
 import './examForms.css';
 
 /** After a successful form the exam list opens on top this long after the message shows. */
@@ -30,7 +34,7 @@ export interface Choice {
 }
 
 /** The chooser's sheet: a choice runs its pick and closes the sheet; "Cancel" only closes. */
-export function openChoiceSheet(
+function openChoiceSheet(
   navigator: NavigatorHandle,
   title: string,
   icon: MaterialIconName,
@@ -55,11 +59,59 @@ export function openChoiceSheet(
 }
 
 /**
+ * A chooser whose entries come from the server at its first tap and serve the later taps; an
+ * empty or failed load leaves none, so the next tap asks again.
+ */
+export function useChooser(title: string, icon: MaterialIconName) {
+  const navigator = useNavigator();
+  const ui = useCommonUi();
+  const choices = useRef<readonly Choice[]>([]);
+  const open = () => openChoiceSheet(navigator, title, icon, choices.current);
+  return {
+    /** Opens the sheet with the entries held, or runs `load` while there are none. */
+    tap(load: () => void): void {
+      if (choices.current.length > 0) open();
+      else load();
+    },
+    /** The load's entries: the loading dialog closes and the sheet opens with them. */
+    loaded(entries: readonly Choice[]): void {
+      ui.popRoute();
+      choices.current = entries;
+      open();
+    },
+  };
+}
+
+/**
+ * The applicant's record, held from the moment the session has read it (a form sends nothing
+ * before); a failure to read it shows its text.
+ */
+export function useApplicantRecord() {
+  const ui = useCommonUi();
+  const login = useRef<ApplicantLogin | null>(null);
+  useCurrentUser(
+    'applicant',
+    (applicant) => {
+      login.current = applicant;
+    },
+    { onFailed: (failure) => ui.showMessage(failure.describe()) },
+  );
+  return login;
+}
+
+/** A failed request: the loading dialog closes and the failure's text shows. */
+export function tellFailure(ui: CommonUiActions, failure: Failure): void {
+  ui.popRoute();
+  ui.showMessage(failure.describe());
+}
+
+/**
  * One submission at a time: "Submit" is inert from the press until a failure, or after a
  * success until the fresh exam list opens 5 s later. The pause ends with the screen.
  */
 export function useSubmitOnce() {
   const navigator = useNavigator();
+  const ui = useCommonUi();
   const [inert, setInert] = useState(false);
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -86,14 +138,21 @@ export function useSubmitOnce() {
       setInert(true);
       return true;
     },
-    succeeded(): void {
+    /** The loading dialog closes, `message` shows, and a fresh exam list opens 5 s later. */
+    succeeded(message: string): void {
+      ui.popRoute();
+      ui.showMessage(message);
       timer.current = setTimeout(() => {
         timer.current = null;
         settle();
         void navigator.push(EXAM_LIST);
       }, FRESH_LIST_MS);
     },
-    failed: settle,
+    /** The loading dialog closes and the failure's text shows; "Submit" may be pressed again. */
+    failed(failure: Failure): void {
+      tellFailure(ui, failure);
+      settle();
+    },
   };
 }
 

@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
-import { useNavigator } from '@/core/navigation';
 import { useHolder, useHolderListener } from '@/core/state/holders';
 import { ChoiceRows, TextController, useCommonUi, useForm } from '@/core/ui';
 import type { BookExamArgs } from '@/features/exams';
-import { useCurrentUser, type ApplicantLogin } from '@/features/session';
 import { examTimeText, withoutLineBreaks, type ExamDateGroup } from '../domain/examForms';
 import { BookExamControllerKey } from '../register';
-import { openChoiceSheet, useSubmitOnce, type Choice } from './examFormParts';
+import { tellFailure, useApplicantRecord, useChooser, useSubmitOnce } from './examFormParts';
 
 export const CHOOSE_LOCATION_FIRST = 'Please choose your location';
 export const CHOOSE_DATE_FIRST = 'Please choose a date';
@@ -28,7 +26,6 @@ function bookExamArgsOf(argument: unknown): BookExamArgs | null {
  * date clears the time slot, so "Submit" never books a slot of another place or day.
  */
 export function useBookExamScreen(argument: unknown) {
-  const navigator = useNavigator();
   const ui = useCommonUi();
   const controller = useHolder(BookExamControllerKey);
   const form = useForm();
@@ -37,20 +34,11 @@ export function useBookExamScreen(argument: unknown) {
     date: new TextController(),
     time: new TextController(),
   }));
-  const locationChoices = useRef<readonly Choice[]>([]);
   const locationId = useRef<number | null>(null);
   const slotId = useRef<number | null>(null);
-  const login = useRef<ApplicantLogin | null>(null);
+  const login = useApplicantRecord();
   const submission = useSubmitOnce();
   const args = bookExamArgsOf(argument);
-
-  useCurrentUser(
-    'applicant',
-    (applicant) => {
-      login.current = applicant;
-    },
-    { onFailed: (failure) => ui.showMessage(failure.describe()) },
-  );
 
   const clearTime = () => {
     fields.time.clear();
@@ -78,8 +66,7 @@ export function useBookExamScreen(argument: unknown) {
     slotId.current = slot.Serial;
   };
 
-  const openLocations = () =>
-    openChoiceSheet(navigator, 'Location', LOCATION_ICON, locationChoices.current);
+  const locations = useChooser('Location', LOCATION_ICON);
 
   useHolderListener(controller, (state) => {
     switch (state.kind) {
@@ -90,12 +77,12 @@ export function useBookExamScreen(argument: unknown) {
         void ui.showLoadingDialog();
         break;
       case 'ExamLocationsLoaded':
-        ui.popRoute();
-        locationChoices.current = state.locations.map((row) => {
-          const label = withoutLineBreaks(row.Location);
-          return { label, pick: () => chooseLocation(label, row.ExamLocationsID) };
-        });
-        openLocations();
+        locations.loaded(
+          state.locations.map((row) => {
+            const label = withoutLineBreaks(row.Location);
+            return { label, pick: () => chooseLocation(label, row.ExamLocationsID) };
+          }),
+        );
         break;
       case 'ExamDatesLoaded':
         ui.popRoute();
@@ -112,30 +99,25 @@ export function useBookExamScreen(argument: unknown) {
         );
         break;
       case 'ExamBooked':
-        ui.popRoute();
-        ui.showMessage(EXAM_BOOKED);
-        submission.succeeded();
+        submission.succeeded(EXAM_BOOKED);
         break;
       case 'ExamLocationsFailed':
       case 'ExamDatesFailed':
       case 'ExamTimesFailed':
-        ui.popRoute();
-        ui.showMessage(state.failure.describe());
+        tellFailure(ui, state.failure);
         break;
       case 'ExamBookingFailed':
-        ui.popRoute();
-        ui.showMessage(state.failure.describe());
-        submission.failed();
+        submission.failed(state.failure);
         break;
       default:
         break;
     }
   });
 
-  const tapLocation = () => {
-    if (locationChoices.current.length > 0) openLocations();
-    else if (args !== null) void controller.loadExamLocations(args);
-  };
+  const tapLocation = () =>
+    locations.tap(() => {
+      if (args !== null) void controller.loadExamLocations(args);
+    });
 
   const tapDate = () => {
     if (locationId.current === null) {

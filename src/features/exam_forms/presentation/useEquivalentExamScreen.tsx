@@ -12,10 +12,15 @@ import {
   useForm,
   type PickImageOutcome,
 } from '@/core/ui';
-import { useCurrentUser, type ApplicantLogin } from '@/features/session';
 import { withoutLineBreaks } from '../domain/examForms';
 import { EquivalentExamControllerKey } from '../register';
-import { openChoiceSheet, useSubmitOnce, type Choice } from './examFormParts';
+import {
+  type Choice,
+  tellFailure,
+  useApplicantRecord,
+  useChooser,
+  useSubmitOnce,
+} from './examFormParts';
 
 export const NO_PICTURE_PICKED = 'Please select an image before uploading';
 export const FILE_ICON = 'description';
@@ -37,24 +42,18 @@ export function useEquivalentExamScreen(argument: unknown) {
   const form = useForm();
   const [fields] = useState(() => ({ exam: new TextController(), fileType: new TextController() }));
   const [picturePicker] = useState(() => PicturePicker.forPlatform(registry.get(PlatformKey)));
-  const examEntries = useRef<readonly Entry[]>([]);
-  const fileTypeEntries = useRef<readonly Entry[]>([]);
   const equivalentExamId = useRef<number | null>(null);
   const fileTypeId = useRef<number | null>(null);
   const picture = useRef<PickedPicture | null>(null);
-  const login = useRef<ApplicantLogin | null>(null);
+  const login = useApplicantRecord();
   const submission = useSubmitOnce();
   const applicantExamId = Number(argument);
 
-  useCurrentUser(
-    'applicant',
-    (applicant) => {
-      login.current = applicant;
-    },
-    { onFailed: (failure) => ui.showMessage(failure.describe()) },
-  );
+  const exams = useChooser('File Type', FILE_ICON);
+  const fileTypes = useChooser('Certificate File Type', FILE_ICON);
 
-  const sheetOf = (
+  /** The sheet shows each name as it came; the field takes it without "\r\n". */
+  const choicesOf = (
     entries: readonly Entry[],
     field: TextController,
     held: { current: number | null },
@@ -67,21 +66,6 @@ export function useEquivalentExamScreen(argument: unknown) {
       },
     }));
 
-  const openExams = () =>
-    openChoiceSheet(
-      navigator,
-      'File Type',
-      FILE_ICON,
-      sheetOf(examEntries.current, fields.exam, equivalentExamId),
-    );
-  const openFileTypes = () =>
-    openChoiceSheet(
-      navigator,
-      'Certificate File Type',
-      FILE_ICON,
-      sheetOf(fileTypeEntries.current, fields.fileType, fileTypeId),
-    );
-
   useHolderListener(controller, (state) => {
     switch (state.kind) {
       case 'EquivalentExamTypesLoading':
@@ -90,32 +74,32 @@ export function useEquivalentExamScreen(argument: unknown) {
         void ui.showLoadingDialog();
         break;
       case 'EquivalentExamTypesLoaded':
-        ui.popRoute();
-        examEntries.current = state.types.map((row) => ({ name: row.EqExamEn, id: row.Serial }));
-        openExams();
+        exams.loaded(
+          choicesOf(
+            state.types.map((row) => ({ name: row.EqExamEn, id: row.Serial })),
+            fields.exam,
+            equivalentExamId,
+          ),
+        );
         break;
       case 'CertificationFileTypesLoaded':
-        ui.popRoute();
-        fileTypeEntries.current = state.fileTypes.map((row) => ({
-          name: row.CertificationFileTypeEN,
-          id: row.serial,
-        }));
-        openFileTypes();
+        fileTypes.loaded(
+          choicesOf(
+            state.fileTypes.map((row) => ({ name: row.CertificationFileTypeEN, id: row.serial })),
+            fields.fileType,
+            fileTypeId,
+          ),
+        );
         break;
       case 'EquivalentExamTypesFailed':
       case 'CertificationFileTypesFailed':
-        ui.popRoute();
-        ui.showMessage(state.failure.describe());
+        tellFailure(ui, state.failure);
         break;
       case 'CertificateUploaded':
-        ui.popRoute();
-        ui.showMessage(state.message.message);
-        submission.succeeded();
+        submission.succeeded(state.message.message);
         break;
       case 'CertificateUploadFailed':
-        ui.popRoute();
-        ui.showMessage(state.failure.describe());
-        submission.failed();
+        submission.failed(state.failure);
         break;
       default:
         break;
@@ -161,14 +145,8 @@ export function useEquivalentExamScreen(argument: unknown) {
   return {
     form,
     fields,
-    tapExam: () => {
-      if (examEntries.current.length > 0) openExams();
-      else void controller.loadEquivalentExamTypes();
-    },
-    tapFileType: () => {
-      if (fileTypeEntries.current.length > 0) openFileTypes();
-      else void controller.loadCertificationFileTypes();
-    },
+    tapExam: () => exams.tap(() => void controller.loadEquivalentExamTypes()),
+    tapFileType: () => fileTypes.tap(() => void controller.loadCertificationFileTypes()),
     browse: () => showPictureSources(navigator, pick),
     submit,
     submitInert: submission.inert,
