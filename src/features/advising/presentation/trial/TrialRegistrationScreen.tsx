@@ -15,6 +15,8 @@ import type { TrialCourse } from '../../domain/advisingRecords';
 import { useTrialRegistration } from './useTrialRegistration';
 import './trialRegistration.css';
 
+/** The information button's size, border included. */
+const INFO_SIZE = 46;
 /** The box's text while it shows no grade. */
 const GRADE_PLACEHOLDER = 'Grade';
 /** A selected course's button ends in the theme's main colour. */
@@ -139,12 +141,14 @@ export default function TrialRegistrationScreen() {
 
   return (
     <main className="trial-screen" aria-label="Trial Registration">
-      <div className="trial-screen__bar" style={{ height: bySize(180, 153) }}>
-        <PageHeader title="Trial Registration" height={bySize(160, 135)} back />
+      {/* The information button hangs half below the header's lower right corner. */}
+      <div className="trial-screen__bar" style={{ height: bySize(220, 200) + INFO_SIZE / 2 }}>
+        <PageHeader title="Trial Registration" height={bySize(220, 200)} back />
         <button
           type="button"
           className="trial-screen__info"
           aria-label="Summary"
+          style={{ width: INFO_SIZE, height: INFO_SIZE }}
           onClick={trial.showSummary}
         >
           <InformationGlyph />
