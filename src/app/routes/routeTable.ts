@@ -315,14 +315,29 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
   ],
   ['/adviceApprovedCourses', { screen: 'ApprovedCoursesScreen', holders: [advisingController] }],
   ['/adviceAcademicPlan', { screen: 'AcademicPlanScreen', holders: [advisingController] }],
-  ['/adviceSystemAdmin', { screen: 'AdviceScreen', holders: [advisingController] }],
+  [
+    '/adviceSystemAdmin',
+    {
+      screen: 'AdviceScreen',
+      holders: [advisingController],
+      page: () => import('@/features/advising/presentation/advices/AdviceScreen'),
+    },
+  ],
   [
     '/adviceTransferTranscript',
-    { screen: 'TransferScenarioScreen', holders: [advisingController] },
+    {
+      screen: 'TransferScenarioScreen',
+      holders: [advisingController],
+      page: () => import('@/features/advising/presentation/transfer/TransferScenarioScreen'),
+    },
   ],
   [
     '/adviceTrialRegistration',
-    { screen: 'TrialRegistrationScreen', holders: [advisingController] },
+    {
+      screen: 'TrialRegistrationScreen',
+      holders: [advisingController],
+      page: () => import('@/features/advising/presentation/trial/TrialRegistrationScreen'),
+    },
   ],
   ['/adviceShowRequest', { screen: 'CourseRequestsScreen', holders: [advisingController] }],
   ['/filterRequests', { screen: 'FilterRequestsScreen', holders: [] }],
