@@ -6,16 +6,9 @@ import {
   allowedCourses,
   requestableCourses,
 } from '../sandbox/advising-api/academicAdvising/seed';
-import {
-  openRoute,
-  passLogoPage,
-  passSplash,
-  shownRoute,
-  startPaused,
-  storePreferences,
-  waitForScreensCode,
-} from './support/app';
+import { openRoute, shownRoute, waitForScreensCode } from './support/app';
 import { expect, test } from './support/fixtures';
+import { logInAsStudent } from './support/studentLogin';
 import { localStorageContents, secureStoreContents } from './support/stores';
 
 const lina = students.find((one) => one.email === 'lina.haddad@quorvel.edu')!;
@@ -31,29 +24,10 @@ const ADVISING_KEYS = ['studentID', 'facultyID', 'levelID', 'specializationID'];
 
 const topPage = (page: Page) => page.locator('.nav-page:not([hidden])');
 const sideMenu = (page: Page) => page.getByRole('dialog', { name: 'Side menu' }).last();
-const cards = (page: Page) => topPage(page).locator('.advising-page__card');
+const cards = (page: Page) => topPage(page).locator('.advising-card');
 const card = (page: Page, name: string) => topPage(page).getByRole('region', { name });
 
-/** From a first start with a campus chosen, the student logs in; gives the token issued. */
-async function logInAsLina(page: Page): Promise<string> {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(lina.email);
-  await page.getByLabel('Password', { exact: true }).fill(lina.password!);
-  const reply = page.waitForResponse((response) => response.url().endsWith('/api/Security/Login'));
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  const { Token } = (await (await reply).json()) as { Token: string };
-  await expect.poll(() => shownRoute(page)).toBe('/studentData');
-  return Token;
-}
+const logInAsLina = (page: Page) => logInAsStudent(page, lina);
 
 async function openAdvisingHome(page: Page) {
   await openRoute(page, '/adviceHome');

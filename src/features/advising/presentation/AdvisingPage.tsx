@@ -3,6 +3,8 @@ import { useHolder } from '@/core/state/holders';
 import { bySize, CenteredText, LoadingIndicator, PageHeader, screenWidth } from '@/core/ui';
 import { AdvisingControllerKey } from '../register';
 import type { AdvisingController, AdvisingState } from './AdvisingController';
+// The area's card (`advising-card`) is the home's.
+import './advisingHome.css';
 import './advisingPages.css';
 
 /**

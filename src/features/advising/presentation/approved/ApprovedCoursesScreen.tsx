@@ -65,7 +65,7 @@ function ApprovalButton({ approved }: { approved: boolean }) {
 function AllowedCourseCard({ course, approved }: { course: AllowedCourse; approved: boolean }) {
   return (
     <section
-      className="advising-page__card allowed-course"
+      className="advising-card allowed-course"
       aria-label={course.CourseNameEN ?? ''}
       style={{ minHeight: cardHeight() }}
     >

@@ -67,7 +67,7 @@ async function open(route: string) {
 
 const page = () => document.querySelector<HTMLElement>('.nav-page:not([hidden])')!;
 const tables = () =>
-  [...page().querySelectorAll('.advising-page__card')].map((card) =>
+  [...page().querySelectorAll('.advising-card')].map((card) =>
     [...card.querySelectorAll('tbody tr')].map((row) =>
       [...row.children].map((cell) => cell.textContent).join(': '),
     ),

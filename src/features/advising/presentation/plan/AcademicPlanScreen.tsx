@@ -66,7 +66,7 @@ function Plan({ plan }: { plan: readonly AcademicPlanCourse[] }) {
       {plan.map((course, at) => (
         <section
           key={`${course.SuggestionSerial}-${at}`}
-          className="advising-page__card"
+          className="advising-card"
           aria-label={jsonText(course.COURSENAME)}
         >
           <PlanCourseTable course={course} />

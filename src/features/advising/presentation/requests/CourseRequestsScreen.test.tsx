@@ -43,9 +43,7 @@ async function openRequests() {
 
 const page = () => document.querySelector<HTMLElement>('.nav-page:not([hidden])')!;
 const cardNames = () =>
-  [...page().querySelectorAll('.advising-page__card')].map((card) =>
-    card.getAttribute('aria-label'),
-  );
+  [...page().querySelectorAll('.advising-card')].map((card) => card.getAttribute('aria-label'));
 const card = (name: string) => within(page()).getByRole('region', { name });
 const tableOf = (name: string) =>
   [...card(name).querySelectorAll('tbody tr')].map((row) =>

@@ -25,7 +25,7 @@ function RequestCard({
 }) {
   const status = course.CourseStatus ?? '';
   return (
-    <section className="advising-page__card" aria-label={course.CourseNameEN ?? ''}>
+    <section className="advising-card" aria-label={course.CourseNameEN ?? ''}>
       <TitleDataTable
         rows={[
           ['Course Name', course.CourseNameEN ?? ''],
