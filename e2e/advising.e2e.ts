@@ -29,6 +29,13 @@ const card = (page: Page, name: string) => topPage(page).getByRole('region', { n
 
 const logInAsLina = (page: Page) => logInAsStudent(page, lina);
 
+/** The student logs in and opens the advising home by its route; gives the token issued. */
+async function startInAdvisingHome(page: Page): Promise<string> {
+  const token = await logInAsLina(page);
+  await openAdvisingHome(page);
+  return token;
+}
+
 async function openAdvisingHome(page: Page) {
   await openRoute(page, '/adviceHome');
   await expect.poll(() => shownRoute(page)).toBe('/adviceHome');
@@ -53,8 +60,7 @@ test.describe('the advising area', () => {
     page,
     sandboxControl,
   }) => {
-    const token = await logInAsLina(page);
-    await openAdvisingHome(page);
+    const token = await startInAdvisingHome(page);
     await sandboxControl.clearLog();
 
     await enter(page, 'Academic Plan', '/adviceAcademicPlan');
@@ -103,8 +109,7 @@ test.describe('the advising area', () => {
     page,
     sandboxControl,
   }) => {
-    await logInAsLina(page);
-    await openAdvisingHome(page);
+    await startInAdvisingHome(page);
 
     // The requests, in the server's order; only those not requested yet can be.
     await enter(page, 'Show Request', '/adviceShowRequest');
@@ -194,8 +199,7 @@ test.describe('the advising area', () => {
     page,
     sandboxControl,
   }) => {
-    await logInAsLina(page);
-    await openAdvisingHome(page);
+    await startInAdvisingHome(page);
 
     await enter(page, 'Show Request', '/adviceShowRequest');
     await expect(cards(page)).toHaveCount(linaRequests.length);
