@@ -93,6 +93,21 @@ describe('the course requests', () => {
     expect(requestable()).toEqual(['Data & Society #2', 'data mining']);
   });
 
+  it('offers no "Request" for a row without the serial that names its course', async () => {
+    server.use(
+      list(() =>
+        HttpResponse.json([
+          { ...requestedCourseJson(0, 'Data Mining', ''), serial: null },
+          requestedCourseJson(812, 'Data & Society #2', ''),
+        ]),
+      ),
+    );
+    await openRequests();
+
+    expect(cardNames()).toEqual(['Data Mining', 'Data & Society #2']);
+    expect(requestable()).toEqual(['Data & Society #2']);
+  });
+
   it('shows the loading view until the list comes', async () => {
     const held = heldReply();
     server.use(list(held.reply));

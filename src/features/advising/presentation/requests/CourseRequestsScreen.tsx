@@ -11,6 +11,7 @@ import { AdvisingPage, loadBody, TitleDataTable, type LoadKinds } from '../Advis
 import { useCourseRequestsScreen } from './useCourseRequestsScreen';
 import './requests.css';
 
+/** A course to request, with the serial that names it to the server (a row may lack one). */
 const requestable = (course: RequestedCourse): course is RequestedCourse & { serial: number } =>
   canRequest(course) && course.serial !== null;
 

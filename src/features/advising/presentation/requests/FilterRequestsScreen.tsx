@@ -4,7 +4,6 @@ import {
   bySize,
   GradientButton,
   HeadingText,
-  PageHeader,
   screenWidth,
   TextController,
   TextField,
@@ -15,6 +14,7 @@ import {
   type RequestFilter,
   type RequestStatus,
 } from '../../domain/requestFilter';
+import { AdvisingPage } from '../AdvisingPage';
 import './requests.css';
 
 /**
@@ -37,8 +37,7 @@ export default function FilterRequestsScreen() {
   };
 
   return (
-    <main className="advising-page" aria-label="Filter Advice">
-      <PageHeader title="Filter Advice" height={bySize(220, 200)} back />
+    <AdvisingPage title="Filter Advice">
       <div className="filter-requests__body">
         <form
           className="filter-requests__card"
@@ -91,6 +90,6 @@ export default function FilterRequestsScreen() {
           </div>
         </form>
       </div>
-    </main>
+    </AdvisingPage>
   );
 }
