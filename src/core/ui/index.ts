@@ -30,6 +30,7 @@ export {
 export { CapsuleButton, CircleActionButton, GradientButton } from './buttons';
 export { AppBar, PageHeader } from './headers';
 export { MenuTile } from './tiles';
+export { TAB_SWIPE_PX, useTabSwipe } from './tabSwipe';
 export { BottomBar, TwoItemRow } from './layout';
 export { SideMenuProvider, SideMenuSwipe, useSideMenu } from './sideMenu';
 export { SelectField } from './fields/SelectField';
