@@ -21,8 +21,6 @@ const HOLDER_NAMES = [
   'BookExamController',
   'EquivalentExamController',
   'ExamTypesController',
-  'CashReceiptController',
-  'TransactionsController',
   'ChargesController',
   'ScholarshipController',
   'ScholarshipHistoryController',

@@ -289,7 +289,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'CashReceiptScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.CashReceiptController],
-      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
+      page: () => import('@/features/cash_receipt/presentation/CashReceiptScreen'),
     },
   ],
   [
@@ -297,6 +297,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'TransactionsScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.TransactionsController],
+      page: () => import('@/features/transactions/presentation/TransactionsScreen'),
     },
   ],
   [
