@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { financialSummaryJson } from '@/test/financialSummary';
 import {
   advance,
   mockServer,
@@ -11,15 +12,6 @@ import {
 import { currenciesJson, studentAccountJson } from '../testing/sampleCashReceipt';
 
 const BASE = 'http://127.0.0.1:4010/api/CashReceipts/';
-const SUMMARY = {
-  StudentCode: 'QU-CS-231045',
-  StudentSerial: 7731,
-  TotalCredit: '18500.0',
-  TotalDebit: '21250.0',
-  TotalBalance: '-2750.0',
-  TotalUnPaid: '4100.0',
-  AvailableCredit: '1350.0',
-};
 type Reply = () => Response | Promise<Response>;
 
 let asked: string[] = [];
@@ -47,7 +39,7 @@ beforeEach(() => {
     http.get(`${BASE}GetStudentTransactions`, () => HttpResponse.json([])),
     http.get(`${BASE}GetStudentBasicFinancialData`, () => {
       asked.push('summary');
-      return HttpResponse.json([SUMMARY]);
+      return HttpResponse.json([financialSummaryJson]);
     }),
   );
 });
