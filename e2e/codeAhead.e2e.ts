@@ -44,6 +44,8 @@ const SCREENS = [
   '/adviceHome',
   '/financialHome',
   '/basicFinancialData',
+  '/cashReceipt',
+  '/transactionsList',
   '/schedule',
   '/transcript',
 ];

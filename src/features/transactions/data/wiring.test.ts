@@ -105,8 +105,11 @@ describe("a payment's details", () => {
     'reads a %s reply as records of its kind, in order, and fails on a record of another kind',
     async (kind, flags, record) => {
       const repository = await start();
+      const [cash, bank, transfer, cheque, system] = flags;
       const ask = () =>
-        repository.getPaymentDetails(new PaymentDetailsParams(20231045, 501, ...flags));
+        repository.getPaymentDetails(
+          new PaymentDetailsParams(20231045, 501, cash, bank, transfer, cheque, system),
+        );
 
       reply = () => HttpResponse.json([record, { ...record, ReceiptNumber: 'second' }]);
       expect(outcome(await ask(), detailsShown)).toBe(
