@@ -2,16 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { students } from '../sandbox/seed/accounts';
 import { studentAccounts } from '../sandbox/main-api/cashReceipts/accountSeed';
 import { transactions } from '../sandbox/main-api/cashReceipts/transactionSeed';
-import {
-  openRoute,
-  passLogoPage,
-  passSplash,
-  shownRoute,
-  startPaused,
-  storePreferences,
-  waitForScreensCode,
-} from './support/app';
+import { openRoute, shownRoute, waitForScreensCode } from './support/app';
 import { expect, test } from './support/fixtures';
+import { logInAsStudent } from './support/studentSteps';
 
 const lina = students.find((one) => one.email === 'lina.haddad@quorvel.edu')!;
 const linasPayments = transactions.filter((one) => one.studentId === lina.studentId);
@@ -29,22 +22,7 @@ const paymentCards = (page: Page) => topPage(page).getByRole('region', { name: '
 const currencyDialog = (page: Page) => page.getByRole('dialog', { name: 'Select Currency' });
 const detailsDialog = (page: Page) => page.getByRole('dialog', { name: 'Payment Details' });
 
-async function logInAsLina(page: Page) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(lina.email);
-  await page.getByLabel('Password', { exact: true }).fill(lina.password!);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => shownRoute(page)).toBe('/studentData');
-}
+const logInAsLina = (page: Page) => logInAsStudent(page, lina.email, lina.password!);
 
 /** The account card's rows as the student reads them. */
 function accountRows(currencyId: number) {
