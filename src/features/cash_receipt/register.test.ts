@@ -3,30 +3,21 @@ import { userCacheKeys } from '@/core/storage/UserCacheKeys';
 import { registerCashReceipt } from './register';
 
 describe('registerCashReceipt', () => {
-  it.each([
-    [
-      registerCashReceipt,
-      'CashReceiptController',
-      [
-        'GetStudentAccountDetailsUseCase',
-        'GetCurrenciesUseCase',
-        'CashReceiptRepository',
-        'CashReceiptRemoteSource',
-      ],
-    ],
-  ])(
-    'registers the holder per request, then its lazy services, and no cache',
-    async (register, holder, lazies) => {
-      const registry = new ServiceRegistry();
-      const factories = vi.spyOn(registry, 'registerFactory');
-      const lazy = vi.spyOn(registry, 'registerLazy');
-      const keys = userCacheKeys.keys();
+  it('registers the holder per request, then 4 lazy services, and no cache for logout', async () => {
+    const registry = new ServiceRegistry();
+    const factories = vi.spyOn(registry, 'registerFactory');
+    const lazy = vi.spyOn(registry, 'registerLazy');
+    const keys = userCacheKeys.keys();
 
-      await register(registry);
+    await registerCashReceipt(registry);
 
-      expect(factories.mock.calls.map(([key]) => key.name)).toEqual([holder]);
-      expect(lazy.mock.calls.map(([key]) => key.name)).toEqual(lazies);
-      expect(userCacheKeys.keys()).toEqual(keys);
-    },
-  );
+    expect(factories.mock.calls.map(([key]) => key.name)).toEqual(['CashReceiptController']);
+    expect(lazy.mock.calls.map(([key]) => key.name)).toEqual([
+      'GetStudentAccountDetailsUseCase',
+      'GetCurrenciesUseCase',
+      'CashReceiptRepository',
+      'CashReceiptRemoteSource',
+    ]);
+    expect(userCacheKeys.keys()).toEqual(keys);
+  });
 });

@@ -3,30 +3,21 @@ import { userCacheKeys } from '@/core/storage/UserCacheKeys';
 import { registerTransactions } from './register';
 
 describe('registerTransactions', () => {
-  it.each([
-    [
-      registerTransactions,
-      'TransactionsController',
-      [
-        'GetStudentTransactionsUseCase',
-        'GetPaymentDetailsUseCase',
-        'TransactionsRepository',
-        'TransactionsRemoteSource',
-      ],
-    ],
-  ])(
-    'registers the holder per request, then its lazy services, and no cache',
-    async (register, holder, lazies) => {
-      const registry = new ServiceRegistry();
-      const factories = vi.spyOn(registry, 'registerFactory');
-      const lazy = vi.spyOn(registry, 'registerLazy');
-      const keys = userCacheKeys.keys();
+  it('registers the holder per request, then 4 lazy services, and no cache for logout', async () => {
+    const registry = new ServiceRegistry();
+    const factories = vi.spyOn(registry, 'registerFactory');
+    const lazy = vi.spyOn(registry, 'registerLazy');
+    const keys = userCacheKeys.keys();
 
-      await register(registry);
+    await registerTransactions(registry);
 
-      expect(factories.mock.calls.map(([key]) => key.name)).toEqual([holder]);
-      expect(lazy.mock.calls.map(([key]) => key.name)).toEqual(lazies);
-      expect(userCacheKeys.keys()).toEqual(keys);
-    },
-  );
+    expect(factories.mock.calls.map(([key]) => key.name)).toEqual(['TransactionsController']);
+    expect(lazy.mock.calls.map(([key]) => key.name)).toEqual([
+      'GetStudentTransactionsUseCase',
+      'GetPaymentDetailsUseCase',
+      'TransactionsRepository',
+      'TransactionsRemoteSource',
+    ]);
+    expect(userCacheKeys.keys()).toEqual(keys);
+  });
 });
