@@ -4,7 +4,7 @@ import { studentAccounts } from '../sandbox/main-api/cashReceipts/accountSeed';
 import { transactions } from '../sandbox/main-api/cashReceipts/transactionSeed';
 import { openRoute, shownRoute, waitForScreensCode } from './support/app';
 import { expect, test } from './support/fixtures';
-import { logInAsStudent } from './support/studentSteps';
+import { logInAsStudent } from './support/logIn';
 
 const lina = students.find((one) => one.email === 'lina.haddad@quorvel.edu')!;
 const linasPayments = transactions.filter((one) => one.studentId === lina.studentId);

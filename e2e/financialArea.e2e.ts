@@ -3,7 +3,7 @@ import { students } from '../sandbox/seed/accounts';
 import { financialSummaries } from '../sandbox/main-api/cashReceipts/seed';
 import { openRoute, shownRoute, waitForScreensCode } from './support/app';
 import { expect, test } from './support/fixtures';
-import { logInAsStudent } from './support/studentSteps';
+import { logInAsStudent } from './support/logIn';
 
 const lina = students.find((one) => one.email === 'lina.haddad@quorvel.edu')!;
 const linaSummary = financialSummaries.find((one) => one.studentId === lina.studentId)!;

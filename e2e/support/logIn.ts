@@ -2,8 +2,13 @@ import type { Page } from '@playwright/test';
 import { passLogoPage, passSplash, shownRoute, startPaused, storePreferences } from './app';
 import { expect } from './fixtures';
 
-/** From a first start with a campus chosen, the student logs in and sees the personal data. */
-export async function logInAsStudent(page: Page, email: string, password: string) {
+/** From a first start with a campus chosen, logs a user in and waits for the screen `home`. */
+export async function logInFromFirstStart(
+  page: Page,
+  userName: string,
+  password: string,
+  home: string,
+) {
   await storePreferences(page, {
     CACHED_CAMPUS_THEME_DATA: JSON.stringify({
       CampusImage: 'assets/images/darvik_defaultTheme_background.png',
@@ -14,8 +19,12 @@ export async function logInAsStudent(page: Page, email: string, password: string
   await startPaused(page);
   await passLogoPage(page);
   await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(email);
+  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(userName);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => shownRoute(page)).toBe('/studentData');
+  await expect.poll(() => shownRoute(page)).toBe(home);
 }
+
+/** The student logs in and sees the personal data. */
+export const logInAsStudent = (page: Page, email: string, password: string) =>
+  logInFromFirstStart(page, email, password, '/studentData');
