@@ -53,6 +53,8 @@ const SCREENS = [
   '/adviceApprovedCourses',
   '/financialHome',
   '/basicFinancialData',
+  '/cashReceipt',
+  '/transactionsList',
   '/schedule',
   '/transcript',
   '/welcomeGuest',

@@ -446,7 +446,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'CashReceiptScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.CashReceiptController],
-      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
+      page: () => import('@/features/cash_receipt/presentation/CashReceiptScreen'),
     },
   ],
   [
@@ -454,6 +454,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'TransactionsScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.TransactionsController],
+      page: () => import('@/features/transactions/presentation/TransactionsScreen'),
     },
   ],
   [
