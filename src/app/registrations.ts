@@ -10,6 +10,7 @@ import {
 } from '@/features/attachments/register';
 import { registerBasicFinancialData } from '@/features/basic_financial_data/register';
 import { registerCampusTheme } from '@/features/campus_theme/register';
+import { registerCharges } from '@/features/charges/register';
 import { registerCertification } from '@/features/certification/register';
 import { registerApplicantExams } from '@/features/exams/register';
 import { registerAttendanceOfTheDay } from '@/features/attendance_of_the_day/register';
@@ -19,11 +20,13 @@ import {
   registerCourseRegistration,
   registerCourseSections,
 } from '@/features/course_registration/register';
+import { registerFinancialHistory } from '@/features/financial_history/register';
 import { registerCourseGrading } from '@/features/grades/register';
 import { registerLookups } from '@/features/lookups/register';
 import { registerPersonalData } from '@/features/personal_data/register';
 import { registerSchedule } from '@/features/schedule/register';
 import { registerScanQr } from '@/features/scan_qr/register';
+import { registerScholarship, registerScholarshipHistory } from '@/features/scholarships/register';
 import {
   registerAddPreference,
   registerApplicantPreferences,
@@ -78,16 +81,10 @@ export const featureRegistrations: readonly { name: string; register: Registrati
   { name: 'registerBasicFinancialData', register: registerBasicFinancialData },
   { name: 'registerCashReceipt', register: standInRegistration('CashReceiptController', 4) },
   { name: 'registerTransactions', register: standInRegistration('TransactionsController', 4) },
-  { name: 'registerCharges', register: standInRegistration('ChargesController', 5) },
-  { name: 'registerScholarship', register: standInRegistration('ScholarshipController', 3) },
-  {
-    name: 'registerScholarshipHistory',
-    register: standInRegistration('ScholarshipHistoryController', 3),
-  },
-  {
-    name: 'registerFinancialHistory',
-    register: standInRegistration('FinancialHistoryController', 3),
-  },
+  { name: 'registerCharges', register: registerCharges },
+  { name: 'registerScholarship', register: registerScholarship },
+  { name: 'registerScholarshipHistory', register: registerScholarshipHistory },
+  { name: 'registerFinancialHistory', register: registerFinancialHistory },
   { name: 'registerOnlineRequest', register: standInRegistration('OnlineRequestController', 5) },
   {
     name: 'registerMarketingEvents',

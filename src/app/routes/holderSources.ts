@@ -14,6 +14,7 @@ import {
 } from '@/features/attachments/register';
 import { BasicFinancialDataControllerKey } from '@/features/basic_financial_data/register';
 import { CampusThemeControllerKey } from '@/features/campus_theme/register';
+import { ChargesControllerKey } from '@/features/charges/register';
 import { AttendanceOfTheDayControllerKey } from '@/features/attendance_of_the_day/register';
 import { CertificationControllerKey } from '@/features/certification/register';
 import { ApplicantExamsControllerKey } from '@/features/exams/register';
@@ -23,11 +24,16 @@ import {
   CourseRegistrationControllerKey,
   CourseSectionsControllerKey,
 } from '@/features/course_registration/register';
+import { FinancialHistoryControllerKey } from '@/features/financial_history/register';
 import { CourseGradingControllerKey } from '@/features/grades/register';
 import { LookupsControllerKey } from '@/features/lookups/register';
 import { PersonalDataControllerKey } from '@/features/personal_data/register';
 import { PostAttendanceControllerKey } from '@/features/scan_qr/register';
 import { ScheduleControllerKey } from '@/features/schedule/register';
+import {
+  ScholarshipControllerKey,
+  ScholarshipHistoryControllerKey,
+} from '@/features/scholarships/register';
 import {
   AddPreferenceControllerKey,
   ApplicantPreferencesControllerKey,
@@ -61,6 +67,10 @@ const registered = {
   AttendanceOfTheDayController: AttendanceOfTheDayControllerKey,
   BasicFinancialDataController: BasicFinancialDataControllerKey,
   CampusThemeController: CampusThemeControllerKey,
+  ChargesController: ChargesControllerKey,
+  FinancialHistoryController: FinancialHistoryControllerKey,
+  ScholarshipController: ScholarshipControllerKey,
+  ScholarshipHistoryController: ScholarshipHistoryControllerKey,
   CertificationController: CertificationControllerKey,
   CourseAttendanceController: CourseAttendanceControllerKey,
   CourseFilterController: CourseFilterControllerKey,

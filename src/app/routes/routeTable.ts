@@ -312,7 +312,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ChargesScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.ChargesController],
-      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
+      page: () => import('@/features/charges/presentation/ChargesScreen'),
     },
   ],
   [
@@ -320,7 +320,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'FinancialHistoryScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.FinancialHistoryController],
-      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
+      page: () => import('@/features/financial_history/presentation/FinancialHistoryScreen'),
     },
   ],
   [
@@ -328,7 +328,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ScholarshipScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.ScholarshipController],
-      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
+      page: () => import('@/features/scholarships/presentation/ScholarshipScreen'),
     },
   ],
   [
@@ -340,6 +340,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
         H.BasicFinancialDataController,
         H.ScholarshipHistoryController,
       ],
+      page: () => import('@/features/scholarships/presentation/ScholarshipHistoryScreen'),
     },
   ],
   [

@@ -1,2 +1,5 @@
+export { FIRST_FINANCIAL_YEAR, financialYears } from './domain/financialYears';
+export { FilterButton } from './presentation/FilterButton';
+export { FinancialFrame } from './presentation/FinancialFrame';
 export { showFinancialTypeSheet, WalletButton } from './presentation/FinancialTypeSheet';
 export { useFinancialStart } from './presentation/useFinancialStart';
