@@ -48,6 +48,9 @@ import {
 import { sectionGroupsSchema } from '@/features/course_registration/domain/sectionGroups';
 import { activityGradesSchema } from '@/features/grades/domain/ActivityGrade';
 import { basicFinancialDataSchema } from '@/features/basic_financial_data/domain/BasicFinancialData';
+import { chargeInstallmentsSchema, chargesSchema } from '@/features/charges/domain/charges';
+import { financialHistorySchema } from '@/features/financial_history/domain/financialHistory';
+import { scholarshipsSchema } from '@/features/scholarships/domain/scholarship';
 import { applicantExamsSchema } from '@/features/exams/domain/ApplicantExam';
 import { applicantPaymentsSchema } from '@/features/wallet/domain/payments';
 import { attendanceOfTheDayListSchema } from '@/features/attendance_of_the_day/domain/AttendanceOfTheDay';
@@ -145,6 +148,12 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'AcademicYear_SemesterAPI/ARG_SelectAcademicYearByStudent': academicYearsSchema,
   'AcademicYear_SemesterAPI/Get_SemesterYeaByYearId': semesterYearsSchema,
   'Transcript/SelectStudentTranscriptBySemester': transcriptCoursesSchema,
+  'Charges/GetStudentCreditChargesBasic': chargesSchema,
+  'Charges/GetStudentDebitChargesBasic': chargesSchema,
+  'Charges/GetStudentDebitChargesAdvanced': chargeInstallmentsSchema,
+  'CashReceipts/GetStudentFinancialHistory': financialHistorySchema,
+  'Scholarships/GetStudentCurrentScholarship': scholarshipsSchema,
+  'Scholarships/GetStudentHistoryScholarship': scholarshipsSchema,
 };
 
 let sandbox: Sandbox;

@@ -28,11 +28,13 @@ import { applicantDataArea } from './applicantData';
 import { arStudentCoursesArea } from './arStudentCourses';
 import { arStudentInfoArea } from './arStudentInfo';
 import { cashReceiptsArea } from './cashReceipts';
+import { chargesArea } from './charges';
 import { examsArea } from './exams';
 import { fileAttachmentsArea } from './fileAttachments';
 import { healthArea } from './health';
 import { lookupArea } from './lookup';
 import { paymentsArea } from './payments';
+import { scholarshipsArea } from './scholarships';
 import { securityArea } from './security';
 import { studentAttendanceArea } from './studentAttendance';
 import { studentGradingArea } from './studentGrading';
@@ -59,4 +61,6 @@ export const mainAreas = [
   cashReceiptsArea,
   studentScheduleArea,
   transcriptArea,
+  chargesArea,
+  scholarshipsArea,
 ] as const satisfies readonly SandboxArea<object>[];

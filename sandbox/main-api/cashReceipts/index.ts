@@ -1,11 +1,16 @@
 import type { SandboxArea } from '../../area';
+import { financialHistoryReplySamples, financialHistoryRoutes } from './financialHistory';
+import { financialHistorySeed, type FinancialHistorySeed } from './financialHistorySeed';
 import { cashReceiptsRoutes } from './routes';
 import { cashReceiptsReplySamples } from './samples';
 import { cashReceiptsSeed, type CashReceiptsSeed } from './seed';
 
-/** The CashReceipts controller: the student's financial summary. */
-export const cashReceiptsArea: SandboxArea<CashReceiptsSeed> = {
-  routes: cashReceiptsRoutes,
-  seed: cashReceiptsSeed,
-  replySamples: cashReceiptsReplySamples,
+/** The CashReceipts controller: the student's financial summary and financial history. */
+export const cashReceiptsArea: SandboxArea<CashReceiptsSeed & FinancialHistorySeed> = {
+  routes: (app, ctx) => {
+    cashReceiptsRoutes(app, ctx);
+    financialHistoryRoutes(app, ctx);
+  },
+  seed: { ...cashReceiptsSeed, ...financialHistorySeed },
+  replySamples: [...cashReceiptsReplySamples, ...financialHistoryReplySamples],
 };
