@@ -46,6 +46,10 @@ const SCREENS = [
   '/basicFinancialData',
   '/schedule',
   '/transcript',
+  '/charges',
+  '/studentHistory',
+  '/studentScholarship',
+  '/studentScholarshipHistory',
 ];
 
 const topPage = (page: Page, route: string) =>

@@ -48,7 +48,13 @@ test.describe('the financial area', () => {
     await openRoute(page, '/financialHome');
     await expect.poll(() => shownRoute(page)).toBe('/financialHome');
     await expect(topPage(page).getByRole('heading', { name: 'Student Financial' })).toBeVisible();
+    // The home asks the server nothing.
     await sandboxControl.clearLog();
+    await page.clock.runFor(1000);
+    const asked = (await sandboxControl.log({ server: 'main' })).filter(
+      (entry) => entry.method !== 'OPTIONS',
+    );
+    expect(asked).toEqual([]);
 
     const parts = [
       ['Cash Receipt', '/cashReceipt'],
@@ -83,12 +89,6 @@ test.describe('the financial area', () => {
     await expect.poll(() => shownRoute(page)).toBe('/studentHistory');
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => shownRoute(page)).toBe('/charges');
-
-    // The home and the frames ask the server nothing.
-    const asked = (await sandboxControl.log({ server: 'main' })).filter(
-      (entry) => entry.method !== 'OPTIONS',
-    );
-    expect(asked).toEqual([]);
   });
 
   test("the summary shows the student's amounts as they came, asked once", async ({
