@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 import { students } from '../sandbox/seed/accounts';
-import {
-  openRoute,
-  passLogoPage,
-  passSplash,
-  shownRoute,
-  startPaused,
-  storePreferences,
-  waitForScreensCode,
-} from './support/app';
+import { openRoute, shownRoute, waitForScreensCode } from './support/app';
 import { expect, test } from './support/fixtures';
+import { logInAsStudent } from './support/studentSteps';
 
 const lina = students.find((one) => one.email === 'lina.haddad@quorvel.edu')!;
+// The login starts the clock in 2026: the current year of the filter and of the history.
 
 const DEBIT_PATH = '/api/Charges/GetStudentDebitChargesBasic';
 const INSTALLMENTS_PATH = '/api/Charges/GetStudentDebitChargesAdvanced';
@@ -22,25 +16,6 @@ const topPage = (page: Page) => page.locator('.nav-page:not([hidden])');
 const chargeCards = (page: Page) => topPage(page).locator('.charges-card');
 const historyCards = (page: Page) => topPage(page).locator('.history-card');
 const loadingDialog = (page: Page) => page.getByRole('dialog', { name: 'Loading' });
-
-/** From a first start with a campus chosen, the student logs in and sees the personal data. */
-async function logInAsLina(page: Page) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  // The clock stands in 2026: the filter's year and the history's first year.
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(lina.email);
-  await page.getByLabel('Password', { exact: true }).fill(lina.password!);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => shownRoute(page)).toBe('/studentData');
-}
 
 async function chooseFinancialType(page: Page, entry: string, route: string) {
   await topPage(page).getByRole('button', { name: 'wallet' }).click();
@@ -66,7 +41,7 @@ test.describe('the charges, the financial history and the scholarships', () => {
     page,
     sandboxControl,
   }) => {
-    await logInAsLina(page);
+    await logInAsStudent(page, lina);
     await openRoute(page, '/financialHome');
     await topPage(page)
       .getByRole('region', { name: 'Charges' })
@@ -212,7 +187,7 @@ test.describe('the charges, the financial history and the scholarships', () => {
       body: JSON.stringify([{ ChargeName: 'Tuition', DueDate: 'soon' }]),
       contentType: 'application/json; charset=utf-8',
     });
-    await logInAsLina(page);
+    await logInAsStudent(page, lina);
     await openRoute(page, '/charges');
     await expect(chargeCards(page)).toHaveCount(4);
 
@@ -239,7 +214,7 @@ test.describe('the charges, the financial history and the scholarships', () => {
       times: 1,
       hang: true,
     });
-    await logInAsLina(page);
+    await logInAsStudent(page, lina);
     await openRoute(page, '/studentScholarship');
     await expect
       .poll(
@@ -262,7 +237,7 @@ test.describe('the charges, the financial history and the scholarships', () => {
     page,
     context,
   }) => {
-    await logInAsLina(page);
+    await logInAsStudent(page, lina);
     await waitForScreensCode(page);
     await openRoute(page, '/charges');
     await expect(chargeCards(page)).toHaveCount(4);

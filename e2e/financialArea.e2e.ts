@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 import { students } from '../sandbox/seed/accounts';
 import { financialSummaries } from '../sandbox/main-api/cashReceipts/seed';
-import {
-  openRoute,
-  passLogoPage,
-  passSplash,
-  shownRoute,
-  startPaused,
-  storePreferences,
-  waitForScreensCode,
-} from './support/app';
+import { openRoute, shownRoute, waitForScreensCode } from './support/app';
 import { expect, test } from './support/fixtures';
+import { logInAsStudent } from './support/studentSteps';
 
 const lina = students.find((one) => one.email === 'lina.haddad@quorvel.edu')!;
 const linaSummary = financialSummaries.find((one) => one.studentId === lina.studentId)!;
@@ -21,30 +14,12 @@ const topPage = (page: Page) => page.locator('.nav-page:not([hidden])');
 const summaryCells = (page: Page) =>
   topPage(page).locator('.financial-data__table [role="row"] > *');
 
-/** From a first start with a campus chosen, the student logs in and sees the personal data. */
-async function logInAsLina(page: Page) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(lina.email);
-  await page.getByLabel('Password', { exact: true }).fill(lina.password!);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => shownRoute(page)).toBe('/studentData');
-}
-
 test.describe('the financial area', () => {
   test('the home opens each part by its card, and the home button brings the home back', async ({
     page,
     sandboxControl,
   }) => {
-    await logInAsLina(page);
+    await logInAsStudent(page, lina);
     await openRoute(page, '/financialHome');
     await expect.poll(() => shownRoute(page)).toBe('/financialHome');
     await expect(topPage(page).getByRole('heading', { name: 'Student Financial' })).toBeVisible();
@@ -95,7 +70,7 @@ test.describe('the financial area', () => {
     page,
     sandboxControl,
   }) => {
-    await logInAsLina(page);
+    await logInAsStudent(page, lina);
     await openRoute(page, '/basicFinancialData');
     await expect.poll(() => shownRoute(page)).toBe('/basicFinancialData');
 
@@ -137,7 +112,7 @@ test.describe('the financial area', () => {
         times: 1,
         ...failure.rule,
       });
-      await logInAsLina(page);
+      await logInAsStudent(page, lina);
       await openRoute(page, '/basicFinancialData');
       if (failure.rule.hang) {
         await expect
@@ -160,7 +135,7 @@ test.describe('the financial area', () => {
     page,
     context,
   }) => {
-    await logInAsLina(page);
+    await logInAsStudent(page, lina);
     await waitForScreensCode(page);
     await openRoute(page, '/basicFinancialData');
     await expect(summaryCells(page).nth(1)).toHaveText(linaSummary.totalBalance);

@@ -1,4 +1,5 @@
 export { FIRST_FINANCIAL_YEAR, financialYears } from './domain/financialYears';
+export { CardDivider, CardRow, FinancialCard } from './presentation/FinancialCard';
 export { FilterButton } from './presentation/FilterButton';
 export { FinancialFrame } from './presentation/FinancialFrame';
 export { showFinancialTypeSheet, WalletButton } from './presentation/FinancialTypeSheet';

@@ -3,15 +3,14 @@ import { useNavigator } from '@/core/navigation';
 import { useHolderState } from '@/core/state/holders';
 import {
   AppColors,
-  BodyText,
   bySize,
   CenteredText,
   GradientButton,
-  HeadingText,
   Icon,
   LoadingIndicator,
   screenWidth,
 } from '@/core/ui';
+import { CardDivider, CardRow, FinancialCard } from '@/features/financial_home';
 import type { ChargeInstallment } from '../domain/charges';
 import type { ChargesController, ChargesState } from './ChargesController';
 
@@ -98,18 +97,15 @@ function InstallmentLine({
 }) {
   return (
     <>
-      <hr className="charges-card__divider" />
-      <div className="charges-card__line">
-        <HeadingText text={label} />
-        <BodyText text={value} {...(color !== undefined && { color })} />
-      </div>
+      <CardDivider />
+      <CardRow label={label} value={value} {...(color !== undefined && { color })} />
     </>
   );
 }
 
 function InstallmentCard({ installment }: { installment: ChargeInstallment }) {
   return (
-    <section className="charges-installment" aria-label="Installment">
+    <FinancialCard className="charges-installment" label="Installment">
       <div className="charges-installment__close">
         <CloseButton />
       </div>
@@ -122,7 +118,7 @@ function InstallmentCard({ installment }: { installment: ChargeInstallment }) {
       <InstallmentLine label="Remain" value={installment.Remain} />
       <InstallmentLine label="Status" value={installment.PaymentStatus} />
       <InstallmentLine label="Last Due Date" value={installment.LastDueDate} />
-    </section>
+    </FinancialCard>
   );
 }
 

@@ -9,7 +9,13 @@ import {
   screenWidth,
 } from '@/core/ui';
 import { BasicFinancialDataCard } from '@/features/basic_financial_data';
-import { FilterButton, FinancialFrame } from '@/features/financial_home';
+import {
+  CardDivider,
+  CardRow,
+  FilterButton,
+  FinancialCard,
+  FinancialFrame,
+} from '@/features/financial_home';
 import { isDueIn, latestFirst, type Charge } from '../domain/charges';
 import { CHARGE_TABS, CREDIT_TAB, useChargesScreen, type TabOutcome } from './useChargesScreen';
 import './charges.css';
@@ -20,11 +26,8 @@ const SWIPE_PX = 50;
 function Line({ label, value }: { label: string; value: string }) {
   return (
     <>
-      <hr className="charges-card__divider" />
-      <div className="charges-card__line">
-        <HeadingText text={label} />
-        <BodyText text={value} />
-      </div>
+      <CardDivider />
+      <CardRow label={label} value={value} />
     </>
   );
 }
@@ -39,7 +42,7 @@ function ChargeCard({
   onDetails: () => void;
 }) {
   return (
-    <section className="charges-card" aria-label={charge.ChargeName}>
+    <FinancialCard className="charges-card" label={charge.ChargeName}>
       <HeadingText text={charge.ChargeName} color="var(--main-color)" />
       <Line label="Value" value={charge.Value} />
       <Line label="Due Date" value={charge.DueDate} />
@@ -47,7 +50,7 @@ function ChargeCard({
       <Line label={debit ? 'Charge Status' : 'Charge Statue'} value={charge.ChargeStatus} />
       {debit ? (
         <>
-          <hr className="charges-card__divider" />
+          <CardDivider />
           <div className="charges-card__details">
             <GradientButton
               height={bySize(55, 40)}
@@ -58,7 +61,7 @@ function ChargeCard({
           </div>
         </>
       ) : null}
-    </section>
+    </FinancialCard>
   );
 }
 

@@ -13,7 +13,13 @@ import {
   type SheetAction,
 } from '@/core/ui';
 import type { MaterialIconName } from '@/core/ui/icons';
-import { FilterButton, FinancialFrame } from '@/features/financial_home';
+import {
+  CardDivider,
+  CardRow,
+  FilterButton,
+  FinancialCard,
+  FinancialFrame,
+} from '@/features/financial_home';
 import {
   isCredit,
   latestFirst,
@@ -49,11 +55,8 @@ function DebitCreditSheet({ onChoose }: { onChoose: (kind: CreditOrDebit) => voi
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <>
-      <hr className="history-card__divider" />
-      <div className="history-card__line">
-        <HeadingText text={label} />
-        <BodyText text={value} />
-      </div>
+      <CardDivider />
+      <CardRow label={label} value={value} />
     </>
   );
 }
@@ -62,32 +65,34 @@ function HistoryCard({ item }: { item: FinancialHistoryItem }) {
   const credit = isCredit(item);
   const lines = bySize(4, 10);
   return (
-    <section className="history-card" aria-label={item.PaymentType}>
+    <FinancialCard className="history-card" label={item.PaymentType}>
       <HeadingText text={item.PaymentType} color="var(--accent-color)" maxLines={lines} />
-      <hr className="history-card__divider" />
-      <div className="history-card__line">
-        <HeadingText text="Credit/Debit" />
-        <span
-          className="history-card__badge"
-          style={{
-            width: screenWidth() / 4.5,
-            background: credit ? AppColors.green : AppColors.yellow,
-            color: credit ? AppColors.white : '#262626',
-          }}
-        >
-          {item.CreditOrDebit}
-        </span>
-      </div>
+      <CardDivider />
+      <CardRow
+        label="Credit/Debit"
+        value={
+          <span
+            className="history-card__badge"
+            style={{
+              width: screenWidth() / 4.5,
+              background: credit ? AppColors.green : AppColors.yellow,
+              color: credit ? AppColors.white : '#262626',
+            }}
+          >
+            {item.CreditOrDebit}
+          </span>
+        }
+      />
       <Row label="Amount" value={item.Amount} />
       <Row label="Due Date" value={item.DueDate} />
       <Row label="Payment Date" value={item.PaymentDate} />
       <Row label="Charge Status" value={item.ChargeStatus} />
-      <hr className="history-card__divider" />
+      <CardDivider />
       <div className="history-card__note">
         <HeadingText text="Note" />
         <BodyText text={item.Notes} maxLines={lines} />
       </div>
-    </section>
+    </FinancialCard>
   );
 }
 

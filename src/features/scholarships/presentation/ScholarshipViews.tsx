@@ -1,50 +1,37 @@
 import type { ReactNode } from 'react';
 import { formatReal } from '@/core/data/records';
-import {
-  BodyText,
-  bySize,
-  CenteredText,
-  GradientButton,
-  HeadingText,
-  screenWidth,
-} from '@/core/ui';
+import { BodyText, bySize, CenteredText, GradientButton, screenWidth } from '@/core/ui';
 import { BasicFinancialDataCard } from '@/features/basic_financial_data';
+import { CardDivider, CardRow, FinancialCard } from '@/features/financial_home';
 import type { Scholarship } from '../domain/scholarship';
 import './scholarships.css';
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="scholarship-card__line">
-      <HeadingText text={label} />
-      <BodyText text={value} />
-    </div>
-  );
-}
 
 /** The six rows of a scholarship, the same on the current card and on the history's cards. */
 function ScholarshipRows({ scholarship }: { scholarship: Scholarship }) {
   return (
     <>
-      <div className="scholarship-card__line">
-        <HeadingText text="Name" />
-        <div className="scholarship-card__name">
-          <BodyText
-            text={scholarship.RuleName}
-            color="var(--main-color)"
-            maxLines={bySize(4, 10)}
-          />
-        </div>
-      </div>
-      <hr className="scholarship-card__divider" />
-      <Row label="Offered Date" value={scholarship.OfferedDate} />
-      <hr className="scholarship-card__divider" />
-      <Row label="Scholarship Value" value={formatReal(scholarship.ScholarshipValue)} />
-      <hr className="scholarship-card__divider" />
-      <Row label="Active Status" value={scholarship.ActiveStatus} />
-      <hr className="scholarship-card__divider" />
-      <Row label="Deserved Status" value={scholarship.DeservedStatus} />
-      <hr className="scholarship-card__divider" />
-      <Row label="Semester" value={scholarship.Semster} />
+      <CardRow
+        label="Name"
+        value={
+          <div className="scholarship-card__name">
+            <BodyText
+              text={scholarship.RuleName}
+              color="var(--main-color)"
+              maxLines={bySize(4, 10)}
+            />
+          </div>
+        }
+      />
+      <CardDivider />
+      <CardRow label="Offered Date" value={scholarship.OfferedDate} />
+      <CardDivider />
+      <CardRow label="Scholarship Value" value={formatReal(scholarship.ScholarshipValue)} />
+      <CardDivider />
+      <CardRow label="Active Status" value={scholarship.ActiveStatus} />
+      <CardDivider />
+      <CardRow label="Deserved Status" value={scholarship.DeservedStatus} />
+      <CardDivider />
+      <CardRow label="Semester" value={scholarship.Semster} />
     </>
   );
 }
@@ -52,9 +39,9 @@ function ScholarshipRows({ scholarship }: { scholarship: Scholarship }) {
 /** The first scholarship of the list under the "Current Scholarship" tab. */
 export function CurrentScholarshipCard({ scholarship }: { scholarship: Scholarship }) {
   return (
-    <section
+    <FinancialCard
       className="scholarship-card scholarship-card--current"
-      aria-label="Current Scholarship"
+      label="Current Scholarship"
     >
       <h2
         className="scholarship-card__tab"
@@ -66,15 +53,15 @@ export function CurrentScholarshipCard({ scholarship }: { scholarship: Scholarsh
         Current Scholarship
       </h2>
       <ScholarshipRows scholarship={scholarship} />
-    </section>
+    </FinancialCard>
   );
 }
 
 export function ScholarshipHistoryCard({ scholarship }: { scholarship: Scholarship }) {
   return (
-    <section className="scholarship-card" aria-label={scholarship.RuleName}>
+    <FinancialCard className="scholarship-card" label={scholarship.RuleName}>
       <ScholarshipRows scholarship={scholarship} />
-    </section>
+    </FinancialCard>
   );
 }
 
