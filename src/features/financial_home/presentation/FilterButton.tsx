@@ -6,7 +6,7 @@ export function FilterButton({ onPressed }: { onPressed: () => void }) {
   return (
     <button
       type="button"
-      className="financial-filter-button"
+      className="financial-wallet-button financial-filter-button"
       aria-label="filter"
       title="filter"
       onClick={onPressed}
