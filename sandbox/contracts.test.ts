@@ -51,6 +51,13 @@ import { basicFinancialDataSchema } from '@/features/basic_financial_data/domain
 import { chargeInstallmentsSchema, chargesSchema } from '@/features/charges/domain/charges';
 import { financialHistorySchema } from '@/features/financial_history/domain/financialHistory';
 import { scholarshipsSchema } from '@/features/scholarships/domain/scholarship';
+import {
+  certificationFileTypesSchema,
+  equivalentExamTypesSchema,
+  examDateGroupsSchema,
+  examLocationsSchema,
+  examTypesSchema,
+} from '@/features/exam_forms/domain/examForms';
 import { applicantExamsSchema } from '@/features/exams/domain/ApplicantExam';
 import { applicantPaymentsSchema } from '@/features/wallet/domain/payments';
 import { attendanceOfTheDayListSchema } from '@/features/attendance_of_the_day/domain/AttendanceOfTheDay';
@@ -93,7 +100,8 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   /** An applicant's login is a list, a student's one object. */
   'Security/Login': z.union([listOf(applicantLoginSchema), studentLoginSchema]),
   'Security/ExternalStudentLogin': studentLoginSchema,
-  'Security/SignUP_Profile': NOT_READ,
+  /** The sign-up's reply is not read; the equivalent certificate's is. */
+  'Security/SignUP_Profile': listOf(serverMessageSchema),
   'ApplicantData/GetAllApplicantDataList': applicationRecordSchema,
   'ApplicantData/GetObjectOfPersonalData': applicantProfileSchema,
   'ApplicantData/PostPersonalDataMobile': listOf(serverMessageSchema),
@@ -113,6 +121,16 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'Exams/GetQualificationExams': applicantExamsSchema,
   'Exams/CancelInCampusExam': listOf(serverMessageSchema),
   'Exams/UpdateWillUploadEquivalentExamFile': listOf(serverMessageSchema),
+  'Exams/PostExamDatesLocationsAPI': examLocationsSchema,
+  'Exams/PostApplicant_ExamDates_SelectUpComingExamDateByLocationAPI': examDateGroupsSchema,
+  'Exams/PostApplicant_ExamDates_SelectByExamDateAndLocationAPI': examDateGroupsSchema,
+  'Exams/BookExamDate': listOf(serverMessageSchema),
+  'Exams/GetExamNames': applicantExamsSchema,
+  'Exams/InsertRequestedNewExamTry': listOf(serverMessageSchema),
+  'Exams/GetAllExamTypes': examTypesSchema,
+  'Exams/UpdateApplicantExamType': listOf(serverMessageSchema),
+  'Exams/GetAllEquivalentExamTypes': equivalentExamTypesSchema,
+  'Exams/GetAllCertificationFileAttachment': certificationFileTypesSchema,
   'Payments/GetApplicantPayments': applicantPaymentsSchema,
   'AR_StudentInfo/GetStudentData': studentRecordSchema,
   'CashReceipts/GetStudentBasicFinancialData': listOf(basicFinancialDataSchema),

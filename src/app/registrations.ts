@@ -12,6 +12,12 @@ import { registerBasicFinancialData } from '@/features/basic_financial_data/regi
 import { registerCampusTheme } from '@/features/campus_theme/register';
 import { registerCharges } from '@/features/charges/register';
 import { registerCertification } from '@/features/certification/register';
+import {
+  registerAnotherTryExam,
+  registerBookExam,
+  registerEquivalentExam,
+  registerExamTypes,
+} from '@/features/exam_forms/register';
 import { registerApplicantExams } from '@/features/exams/register';
 import { registerAttendanceOfTheDay } from '@/features/attendance_of_the_day/register';
 import { registerCourseAttendance } from '@/features/course_attendance/register';
@@ -63,10 +69,10 @@ export const featureRegistrations: readonly { name: string; register: Registrati
   { name: 'registerTermsAndConditions', register: registerTermsAndConditions },
   { name: 'registerWallet', register: registerWallet },
   { name: 'registerApplicantExams', register: registerApplicantExams },
-  { name: 'registerAnotherTryExam', register: standInRegistration('AnotherTryExamController', 4) },
-  { name: 'registerBookExam', register: standInRegistration('BookExamController', 6) },
-  { name: 'registerEquivalentExam', register: standInRegistration('EquivalentExamController', 5) },
-  { name: 'registerExamTypes', register: standInRegistration('ExamTypesController', 4) },
+  { name: 'registerAnotherTryExam', register: registerAnotherTryExam },
+  { name: 'registerBookExam', register: registerBookExam },
+  { name: 'registerEquivalentExam', register: registerEquivalentExam },
+  { name: 'registerExamTypes', register: registerExamTypes },
   { name: 'registerTranscript', register: registerTranscript },
   { name: 'registerSchedule', register: registerSchedule },
   { name: 'registerStudentData', register: registerStudentData },

@@ -17,10 +17,6 @@ export class StandInController extends StateHolder<{ readonly kind: 'StandInInit
 }
 
 const HOLDER_NAMES = [
-  'AnotherTryExamController',
-  'BookExamController',
-  'EquivalentExamController',
-  'ExamTypesController',
   'CashReceiptController',
   'TransactionsController',
   'OnlineRequestController',

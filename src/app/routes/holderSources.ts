@@ -17,6 +17,12 @@ import { CampusThemeControllerKey } from '@/features/campus_theme/register';
 import { ChargesControllerKey } from '@/features/charges/register';
 import { AttendanceOfTheDayControllerKey } from '@/features/attendance_of_the_day/register';
 import { CertificationControllerKey } from '@/features/certification/register';
+import {
+  AnotherTryExamControllerKey,
+  BookExamControllerKey,
+  EquivalentExamControllerKey,
+  ExamTypesControllerKey,
+} from '@/features/exam_forms/register';
 import { ApplicantExamsControllerKey } from '@/features/exams/register';
 import { CourseAttendanceControllerKey } from '@/features/course_attendance/register';
 import { CourseFilterControllerKey } from '@/features/course_filter/register';
@@ -58,6 +64,10 @@ function fromRegistry<H extends { close(): void }>(key: ServiceKey<H>): HolderSo
 
 const registered = {
   ...standInKeys,
+  AnotherTryExamController: AnotherTryExamControllerKey,
+  BookExamController: BookExamControllerKey,
+  EquivalentExamController: EquivalentExamControllerKey,
+  ExamTypesController: ExamTypesControllerKey,
   ApplicantProfileController: ApplicantProfileControllerKey,
   ApplicantProgressController: ApplicantProgressControllerKey,
   ApplicationRecordController: ApplicationRecordControllerKey,

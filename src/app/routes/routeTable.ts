@@ -66,14 +66,36 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
   ],
   [
     '/equivalentExam',
-    { screen: 'EquivalentExamScreen', holders: [examRouteHolder, H.EquivalentExamController] },
+    {
+      screen: 'EquivalentExamScreen',
+      holders: [examRouteHolder, H.EquivalentExamController],
+      page: () => import('@/features/exam_forms/presentation/EquivalentExamScreen'),
+    },
   ],
-  ['/bookExam', { screen: 'BookExamScreen', holders: [H.SessionController, H.BookExamController] }],
+  [
+    '/bookExam',
+    {
+      screen: 'BookExamScreen',
+      holders: [H.SessionController, H.BookExamController],
+      page: () => import('@/features/exam_forms/presentation/BookExamScreen'),
+    },
+  ],
   [
     '/anotherTryExam',
-    { screen: 'AnotherTryExamScreen', holders: [H.SessionController, H.AnotherTryExamController] },
+    {
+      screen: 'AnotherTryExamScreen',
+      holders: [H.SessionController, H.AnotherTryExamController],
+      page: () => import('@/features/exam_forms/presentation/AnotherTryExamScreen'),
+    },
   ],
-  ['/examType', { screen: 'ExamTypeScreen', holders: [examRouteHolder, H.ExamTypesController] }],
+  [
+    '/examType',
+    {
+      screen: 'ExamTypeScreen',
+      holders: [examRouteHolder, H.ExamTypesController],
+      page: () => import('@/features/exam_forms/presentation/ExamTypeScreen'),
+    },
+  ],
   [
     '/applicantHome',
     {

@@ -34,6 +34,13 @@ export interface ServerApi {
     picture: PickedPicture,
     fields: Readonly<Record<string, string>>,
   ): Promise<void>;
+  /** The same multipart upload, its reply read with `schema`. */
+  uploadRead<T>(
+    path: string,
+    picture: PickedPicture,
+    fields: Readonly<Record<string, string>>,
+    schema: ZodMiniType<T>,
+  ): Promise<T>;
 }
 
 export function serverApi(client: ApiClient, base: string): ServerApi {
@@ -50,6 +57,8 @@ export function serverApi(client: ApiClient, base: string): ServerApi {
     upload: async (path, picture, fields) => {
       await client.uploadFile(address(path), picture, fields);
     },
+    uploadRead: async (path, picture, fields, schema) =>
+      readJson((await client.uploadFile(address(path), picture, fields)).body, schema),
   };
 }
 

@@ -86,6 +86,7 @@ export const NAMED_ICONS = [
   'photo_library',
   'place',
   'public',
+  'schedule',
   'school',
   'self_improvement',
   'settings',
