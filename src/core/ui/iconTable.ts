@@ -67,6 +67,7 @@ export const NAMED_ICONS = [
   'history',
   'history_edu',
   'how_to_reg',
+  'info',
   'lightbulb',
   'location_city',
   'lock',

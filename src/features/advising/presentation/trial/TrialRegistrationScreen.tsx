@@ -22,16 +22,6 @@ const GRADE_PLACEHOLDER = 'Grade';
 /** A selected course's button ends in the theme's main colour. */
 const SELECTED_GRADIENT = 'linear-gradient(to right, var(--dark-color), var(--main-color))';
 
-/** A white "i" in a circle, drawn here so the icon font needs no glyph for it. */
-function InformationGlyph() {
-  return (
-    <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="6.5" r="1.8" fill={AppColors.white} />
-      <rect x="10.4" y="10" width="3.2" height="9" rx="1.2" fill={AppColors.white} />
-    </svg>
-  );
-}
-
 /** The drop-down of a course's own grade names, showing its entry. */
 function GradeBox({
   course,
@@ -151,7 +141,7 @@ export default function TrialRegistrationScreen() {
           style={{ width: INFO_SIZE, height: INFO_SIZE }}
           onClick={trial.showSummary}
         >
-          <InformationGlyph />
+          <Icon name="info" size={28} color={AppColors.white} />
         </button>
       </div>
       <div className="trial-screen__body">{content}</div>
