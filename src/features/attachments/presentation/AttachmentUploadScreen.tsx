@@ -36,6 +36,7 @@ function AttachmentUploadView() {
           />
           <FileField
             label="Attachment choose"
+            controller={step.fileField}
             icon={<Icon name="attach_file" color="var(--main-color)" />}
             onBrowse={step.browse}
           />
