@@ -96,18 +96,54 @@ const settingsSchema = z.object({
   deviceKind: z.enum(['auto', 'ios', 'android']),
 });
 
+/** What a JSON value is, in words, for a message about it. */
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return `the text ${JSON.stringify(value)}`;
+  if (typeof value === 'number' || typeof value === 'boolean') return `${value}`;
+  return 'an object';
+}
+
+const EXPECTED: Readonly<Record<string, string>> = {
+  object: 'an object of named settings',
+  string: 'a text',
+  number: 'a number',
+};
+
+/** The value a problem is about, or undefined when the file does not hold it at all. */
+function valueAt(json: unknown, path: readonly PropertyKey[]): { value: unknown } | undefined {
+  let value = json;
+  for (const key of path) {
+    if (typeof value !== 'object' || value === null || !Object.hasOwn(value, key)) return undefined;
+    value = (value as Record<PropertyKey, unknown>)[key];
+  }
+  return { value };
+}
+
+/** Why one value is refused: missing, of the wrong kind, not one of the choices, or its check. */
+function describeIssue(issue: z.core.$ZodIssue, json: unknown): string {
+  const key = issue.path.join('.') || 'settings';
+  const found = valueAt(json, issue.path);
+  if (found === undefined) return `${key}: is missing`;
+  const actual = kindOf(found.value);
+  switch (issue.code) {
+    case 'invalid_type':
+      return `${key}: must be ${EXPECTED[issue.expected] ?? issue.expected}, not ${actual}`;
+    case 'invalid_value': {
+      const choices = issue.values.map((one) => JSON.stringify(one)).join(', ');
+      return `${key}: must be one of ${choices}, not ${actual}`;
+    }
+    default:
+      return `${key}: ${issue.message}`;
+  }
+}
+
 /** Reads and checks the settings file's JSON. Throws `SettingsError` listing every problem. */
 export function parseSettings(json: unknown): AppSettings {
   const parsed = settingsSchema.safeParse(json);
   if (!parsed.success) {
-    throw new SettingsError(
-      parsed.error.issues.map((issue) => {
-        const key = issue.path.join('.') || 'settings';
-        const message =
-          issue.code === 'invalid_type' && issue.input === undefined ? 'is missing' : issue.message;
-        return `${key}: ${message}`;
-      }),
-    );
+    throw new SettingsError(parsed.error.issues.map((issue) => describeIssue(issue, json)));
   }
   const { httpTimeoutSeconds, ...rest } = parsed.data;
   return { ...rest, httpTimeoutMs: Math.round(httpTimeoutSeconds * 1000) };
