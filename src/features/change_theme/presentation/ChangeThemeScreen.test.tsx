@@ -201,8 +201,14 @@ describe('the campus chooser from the settings', () => {
       '/assets/images/darvik_secondTheme.svg',
     ]);
 
+    // The theme in use is marked as chosen, for the eye and for assistive tech.
+    const pressed = () => pictures.map((button) => button.getAttribute('aria-pressed'));
+    expect(pressed()).toEqual(['true', 'false', 'false']);
+
     fireEvent.click(within(strip).getByRole('button', { name: 'First theme' }));
     await settle();
+
+    expect(pressed()).toEqual(['false', 'true', 'false']);
 
     expect(storedTheme()).toEqual({
       CampusImage: 'assets/images/darvik_firstTheme_background.png',
