@@ -6,11 +6,14 @@ import './messageBar.css';
 
 /**
  * Draws the message bar of the queue at the foot of the screen. Mounted once for the whole app,
- * beside the navigator's stack, so a message outlives the screen that showed it. The live region
- * stays in place between messages, so screen readers announce each new one.
+ * beside the navigator's stack, so a message outlives the screen that showed it, but not the app
+ * around it: when the host goes (a restart rebuilds the app) the queue is emptied. The live
+ * region stays in place between messages, so screen readers announce each new one.
  */
 export function MessageBarHost({ queue = appMessages }: { queue?: MessageQueue }) {
   const message = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+
+  useEffect(() => () => queue.clear(), [queue]);
 
   const id = message?.id;
   const durationMs = message?.durationMs ?? MESSAGE_BAR_MS;
