@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { headingSize } from '../textSizes';
 import { appMessages, MESSAGE_BAR_MS, type MessageQueue } from './MessageQueue';
@@ -14,6 +14,23 @@ export function MessageBarHost({ queue = appMessages }: { queue?: MessageQueue }
   const message = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
 
   useEffect(() => () => queue.clear(), [queue]);
+
+  // The bar's height (0 between messages), for what floats over the screen's foot to rise above.
+  const region = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = region.current;
+    const root = document.documentElement.style;
+    if (!element) return;
+    const publish = () =>
+      root.setProperty('--message-bar-height', `${element.getBoundingClientRect().height}px`);
+    publish();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(publish);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      root.removeProperty('--message-bar-height');
+    };
+  }, []);
 
   const id = message?.id;
   const durationMs = message?.durationMs ?? MESSAGE_BAR_MS;
@@ -31,7 +48,7 @@ export function MessageBarHost({ queue = appMessages }: { queue?: MessageQueue }
   };
 
   return (
-    <div className="message-bar-region" role="status">
+    <div ref={region} className="message-bar-region" role="status">
       {message ? (
         <div key={message.id} className="message-bar">
           <p className="message-bar-text" style={{ fontSize: headingSize() }}>

@@ -1,4 +1,6 @@
 import {
+  ActionDock,
+  ActionRoom,
   BottomBar,
   bySize,
   CircleActionButton,
@@ -60,11 +62,11 @@ function AttachmentUploadView() {
             }
           />
         </Form>
-        <div className="attachment-upload__end" />
+        <ActionRoom />
       </div>
-      <div className="attachment-upload__action">
+      <ActionDock>
         <CircleActionButton label="Next" onPressed={step.next} />
-      </div>
+      </ActionDock>
       <BottomBar visible={step.bottomBarVisible} />
     </main>
   );
