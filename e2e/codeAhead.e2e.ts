@@ -29,6 +29,7 @@ const SCREENS = [
   '/viewApplication',
   '/wallet',
   '/applicantExamList',
+  '/anotherTryExam',
   '/studentData',
   '/coursesGrades',
   '/singleCourse',
@@ -42,10 +43,33 @@ const SCREENS = [
   '/singleSubject',
   '/filterSubjects',
   '/adviceHome',
+  '/adviceSystemAdmin',
+  '/adviceTrialRegistration',
+  '/adviceTransferTranscript',
   '/financialHome',
   '/basicFinancialData',
   '/schedule',
   '/transcript',
+  '/welcomeGuest',
+  '/guestPublicInfo',
+  '/guestCertification',
+  '/guestAttachment',
+  '/guestPreference',
+  '/guestTermsConditions',
+  '/guestViewApplication',
+  '/guestWallet',
+  '/guestExam',
+  '/guestEventList',
+  '/guestOnlineRequestFirstForm',
+  '/guestOnlineRequestSecondForm',
+  '/guestOnlineRequestSearch',
+];
+
+/** Screens that open with an argument, each with one as the screen that opens it gives it. */
+const SCREENS_WITH_ARGUMENT: readonly (readonly [string, unknown])[] = [
+  ['/bookExam', { examId: 33, applicantExamId: 8103 }],
+  ['/examType', 6402],
+  ['/equivalentExam', 6404],
 ];
 
 const topPage = (page: Page, route: string) =>
@@ -65,8 +89,11 @@ test.describe("the screens' code", () => {
 
     await context.setOffline(true);
     const loadedOnline = scripts.length;
-    for (const route of SCREENS) {
-      await openRoute(page, route);
+    for (const [route, argument] of [
+      ...SCREENS.map((name) => [name, undefined] as const),
+      ...SCREENS_WITH_ARGUMENT,
+    ]) {
+      await openRoute(page, route, argument);
       await expect.poll(() => shownRoute(page), route).toBe(route);
       await expect(topPage(page, route)).toBeVisible();
       await expect(topPage(page, route), route).not.toContainText('This page could not be loaded');

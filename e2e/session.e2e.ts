@@ -3,12 +3,9 @@ import { applicants, students } from '../sandbox/seed/accounts';
 import {
   comeBackAfterRestart,
   openRoute,
-  passLogoPage,
-  passSplash,
   restartApp,
   shownRoute,
-  startPaused,
-  storePreferences,
+  startAtLogin,
 } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -19,16 +16,7 @@ const loginButton = (page: Page) => page.getByRole('button', { name: 'LOGIN', ex
 
 /** Starts the app with a campus chosen and comes to the login. */
 async function openLogin(page: Page) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
+  await startAtLogin(page);
   await expect(loginButton(page)).toBeVisible();
 }
 

@@ -48,8 +48,21 @@ import {
 import { sectionGroupsSchema } from '@/features/course_registration/domain/sectionGroups';
 import { activityGradesSchema } from '@/features/grades/domain/ActivityGrade';
 import { basicFinancialDataSchema } from '@/features/basic_financial_data/domain/BasicFinancialData';
+import {
+  certificationFileTypesSchema,
+  equivalentExamTypesSchema,
+  examDateGroupsSchema,
+  examLocationsSchema,
+  examTypesSchema,
+} from '@/features/exam_forms/domain/examForms';
 import { applicantExamsSchema } from '@/features/exams/domain/ApplicantExam';
 import { applicantPaymentsSchema } from '@/features/wallet/domain/payments';
+import { marketingEventsSchema } from '@/features/marketing_events/domain/MarketingEvent';
+import {
+  campusFacultiesSchema,
+  inquiryRequestTypesSchema,
+} from '@/features/online_request/domain/onlineRequest';
+import { inquiryRequestsSchema } from '@/features/request_search/domain/InquiryRequest';
 import { attendanceOfTheDayListSchema } from '@/features/attendance_of_the_day/domain/AttendanceOfTheDay';
 import { attendanceRecordsSchema } from '@/features/course_attendance/domain/AttendanceRecord';
 import { applicantLoginSchema, studentLoginSchema } from '@/features/session/domain/loginRecords';
@@ -90,7 +103,8 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   /** An applicant's login is a list, a student's one object. */
   'Security/Login': z.union([listOf(applicantLoginSchema), studentLoginSchema]),
   'Security/ExternalStudentLogin': studentLoginSchema,
-  'Security/SignUP_Profile': NOT_READ,
+  /** The sign-up's reply is not read; the equivalent certificate's is. */
+  'Security/SignUP_Profile': listOf(serverMessageSchema),
   'ApplicantData/GetAllApplicantDataList': applicationRecordSchema,
   'ApplicantData/GetObjectOfPersonalData': applicantProfileSchema,
   'ApplicantData/PostPersonalDataMobile': listOf(serverMessageSchema),
@@ -110,6 +124,16 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'Exams/GetQualificationExams': applicantExamsSchema,
   'Exams/CancelInCampusExam': listOf(serverMessageSchema),
   'Exams/UpdateWillUploadEquivalentExamFile': listOf(serverMessageSchema),
+  'Exams/PostExamDatesLocationsAPI': examLocationsSchema,
+  'Exams/PostApplicant_ExamDates_SelectUpComingExamDateByLocationAPI': examDateGroupsSchema,
+  'Exams/PostApplicant_ExamDates_SelectByExamDateAndLocationAPI': examDateGroupsSchema,
+  'Exams/BookExamDate': listOf(serverMessageSchema),
+  'Exams/GetExamNames': applicantExamsSchema,
+  'Exams/InsertRequestedNewExamTry': listOf(serverMessageSchema),
+  'Exams/GetAllExamTypes': examTypesSchema,
+  'Exams/UpdateApplicantExamType': listOf(serverMessageSchema),
+  'Exams/GetAllEquivalentExamTypes': equivalentExamTypesSchema,
+  'Exams/GetAllCertificationFileAttachment': certificationFileTypesSchema,
   'Payments/GetApplicantPayments': applicantPaymentsSchema,
   'AR_StudentInfo/GetStudentData': studentRecordSchema,
   'CashReceipts/GetStudentBasicFinancialData': listOf(basicFinancialDataSchema),
@@ -145,6 +169,13 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'AcademicYear_SemesterAPI/ARG_SelectAcademicYearByStudent': academicYearsSchema,
   'AcademicYear_SemesterAPI/Get_SemesterYeaByYearId': semesterYearsSchema,
   'Transcript/SelectStudentTranscriptBySemester': transcriptCoursesSchema,
+  // The guest area.
+  'MarketingEvent/EV_MarketingEvent_SelectAll': marketingEventsSchema,
+  'Admission/Admission_SelectAllFaculties': campusFacultiesSchema,
+  'LookUpInquiry/GetAllRequestTypeBYCaller': inquiryRequestTypesSchema,
+  /** Read as text: the whole body is the new inquiry's number. */
+  'InquiryOnline/OnlineBasicDataInsert': NOT_READ,
+  'IREQ_RA_Request/IREQ_Request_Select': inquiryRequestsSchema,
 };
 
 let sandbox: Sandbox;

@@ -35,8 +35,9 @@ describe('the reply samples', () => {
         200,
         'application/json; charset=utf-8',
       ]);
-      // An object or a list; the registration's writes answer a bare JSON text.
-      expect(['object', 'string']).toContain(typeof reply.body);
+      // An object or a list; the registration's writes answer a bare JSON text, an online
+      // inquiry's sending a bare number.
+      expect(['object', 'string', 'number']).toContain(typeof reply.body);
       expect(reply.body).not.toBeNull();
     },
   );

@@ -79,3 +79,17 @@ export async function comeBackAfterRestart(page: Page) {
   await page.clock.fastForward(LOGO_MS + 100);
   await passSplash(page);
 }
+
+/** A first start with the Darvik campus chosen: the logo page and the splash, to the login. */
+export async function startAtLogin(page: Page) {
+  await storePreferences(page, {
+    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
+      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
+      CampusName: 'Darvik',
+      CampusThemeName: 'DarvikThemes',
+    }),
+  });
+  await startPaused(page);
+  await passLogoPage(page);
+  await passSplash(page);
+}

@@ -31,7 +31,9 @@ import { cashReceiptsArea } from './cashReceipts';
 import { examsArea } from './exams';
 import { fileAttachmentsArea } from './fileAttachments';
 import { healthArea } from './health';
+import { inquiriesArea } from './inquiries';
 import { lookupArea } from './lookup';
+import { marketingEventArea } from './marketingEvent';
 import { paymentsArea } from './payments';
 import { securityArea } from './security';
 import { studentAttendanceArea } from './studentAttendance';
@@ -59,4 +61,6 @@ export const mainAreas = [
   cashReceiptsArea,
   studentScheduleArea,
   transcriptArea,
+  marketingEventArea,
+  inquiriesArea,
 ] as const satisfies readonly SandboxArea<object>[];

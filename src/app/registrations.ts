@@ -11,6 +11,12 @@ import {
 import { registerBasicFinancialData } from '@/features/basic_financial_data/register';
 import { registerCampusTheme } from '@/features/campus_theme/register';
 import { registerCertification } from '@/features/certification/register';
+import {
+  registerAnotherTryExam,
+  registerBookExam,
+  registerEquivalentExam,
+  registerExamTypes,
+} from '@/features/exam_forms/register';
 import { registerApplicantExams } from '@/features/exams/register';
 import { registerAttendanceOfTheDay } from '@/features/attendance_of_the_day/register';
 import { registerCourseAttendance } from '@/features/course_attendance/register';
@@ -21,8 +27,11 @@ import {
 } from '@/features/course_registration/register';
 import { registerCourseGrading } from '@/features/grades/register';
 import { registerLookups } from '@/features/lookups/register';
+import { registerMarketingEvents } from '@/features/marketing_events/register';
+import { registerOnlineRequest } from '@/features/online_request/register';
 import { registerPersonalData } from '@/features/personal_data/register';
 import { registerSchedule } from '@/features/schedule/register';
+import { registerRequestSearch } from '@/features/request_search/register';
 import { registerScanQr } from '@/features/scan_qr/register';
 import {
   registerAddPreference,
@@ -60,10 +69,10 @@ export const featureRegistrations: readonly { name: string; register: Registrati
   { name: 'registerTermsAndConditions', register: registerTermsAndConditions },
   { name: 'registerWallet', register: registerWallet },
   { name: 'registerApplicantExams', register: registerApplicantExams },
-  { name: 'registerAnotherTryExam', register: standInRegistration('AnotherTryExamController', 4) },
-  { name: 'registerBookExam', register: standInRegistration('BookExamController', 6) },
-  { name: 'registerEquivalentExam', register: standInRegistration('EquivalentExamController', 5) },
-  { name: 'registerExamTypes', register: standInRegistration('ExamTypesController', 4) },
+  { name: 'registerAnotherTryExam', register: registerAnotherTryExam },
+  { name: 'registerBookExam', register: registerBookExam },
+  { name: 'registerEquivalentExam', register: registerEquivalentExam },
+  { name: 'registerExamTypes', register: registerExamTypes },
   { name: 'registerTranscript', register: registerTranscript },
   { name: 'registerSchedule', register: registerSchedule },
   { name: 'registerStudentData', register: registerStudentData },
@@ -88,10 +97,7 @@ export const featureRegistrations: readonly { name: string; register: Registrati
     name: 'registerFinancialHistory',
     register: standInRegistration('FinancialHistoryController', 3),
   },
-  { name: 'registerOnlineRequest', register: standInRegistration('OnlineRequestController', 5) },
-  {
-    name: 'registerMarketingEvents',
-    register: standInRegistration('MarketingEventsController', 3),
-  },
-  { name: 'registerRequestSearch', register: standInRegistration('RequestSearchController', 3) },
+  { name: 'registerOnlineRequest', register: registerOnlineRequest },
+  { name: 'registerMarketingEvents', register: registerMarketingEvents },
+  { name: 'registerRequestSearch', register: registerRequestSearch },
 ];

@@ -17,19 +17,12 @@ export class StandInController extends StateHolder<{ readonly kind: 'StandInInit
 }
 
 const HOLDER_NAMES = [
-  'AnotherTryExamController',
-  'BookExamController',
-  'EquivalentExamController',
-  'ExamTypesController',
   'CashReceiptController',
   'TransactionsController',
   'ChargesController',
   'ScholarshipController',
   'ScholarshipHistoryController',
   'FinancialHistoryController',
-  'OnlineRequestController',
-  'MarketingEventsController',
-  'RequestSearchController',
   // Built by its routes, never registered.
   'ExamRouteHolder',
 ] as const;

@@ -87,6 +87,14 @@ export const advices: Record<number, object[]> = {
       AdviceDate: '9/1/2026',
       Advisor: 'Dr. Nadia Farouk',
     },
+    {
+      Serial: 42,
+      Advice: 'Keep your GPA above 3.0 <before> the transfer & ask about the "bridge" courses.',
+      AdviceDate: '9/15/2026',
+      Advisor: 'Dr. Omar Saeed',
+    },
+    // The server leaves out what it has not: no date, and a note list that is empty.
+    { Serial: 43, Advice: 'Visit the career office once a semester.', Advisor: 'Dr. Nadia Farouk' },
   ],
 };
 
@@ -95,6 +103,12 @@ export const adviceNotes: Record<number, object[]> = {
   41: [
     { Comment: 'Registered as advised.', NoteDate: '9/8/2026', AcademicName: 'Dr. Nadia Farouk' },
   ],
+  42: [
+    { Comment: 'GPA is 3.10: on track.', NoteDate: '10/1/2026', AcademicName: 'Dr. Omar Saeed' },
+    { Comment: 'Bridge courses listed.', NoteDate: '10/2/2026', AcademicName: 'Dr. Omar Saeed' },
+    { Comment: 'Met the student again.', NoteDate: '10/3/2026', AcademicName: 'Dr. Omar Saeed' },
+  ],
+  43: [],
 };
 
 /** The courses a student may request, with the status of any request. */

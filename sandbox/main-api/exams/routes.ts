@@ -9,7 +9,7 @@ export const IN_CAMPUS_CANCELLED_MESSAGE = 'The in-campus exam has been cancelle
 export const WILL_UPLOAD_MESSAGE = 'The certificate will be uploaded later.';
 
 /** The applicant's exam the two ids name: its "ApplicantExamID", or its serial while that is 0. */
-function examOf(world: World, request: FastifyRequest): SeedApplicantExam {
+export function examOf(world: World, request: FastifyRequest): SeedApplicantExam {
   const applicantId = intQuery(request, 'ApplicantID');
   if (applicantOf(world, applicantId) === undefined) {
     throw invalid(`ApplicantID ${applicantId} does not exist.`);

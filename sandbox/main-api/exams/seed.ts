@@ -1,3 +1,16 @@
+import {
+  certificationFileTypes,
+  equivalentExams,
+  examLocations,
+  examSlots,
+  examTypes,
+  type SeedCertificationFileType,
+  type SeedEquivalentExam,
+  type SeedExamLocation,
+  type SeedExamSlot,
+  type SeedExamType,
+} from './formsSeed';
+
 /**
  * The admission exams the applicants are required to take, one per state the exam list tells
  * apart. Invented sample data pointing at ../../seed's applicants and semesters.
@@ -159,6 +172,18 @@ export const applicantExams: SeedApplicantExam[] = [
 export interface ExamsSeed {
   /** The applicants' required exams, in the order the server lists them. */
   applicantExams: SeedApplicantExam[];
+  examLocations: SeedExamLocation[];
+  examSlots: SeedExamSlot[];
+  examTypes: SeedExamType[];
+  equivalentExams: SeedEquivalentExam[];
+  certificationFileTypes: SeedCertificationFileType[];
 }
 
-export const examsSeed: ExamsSeed = { applicantExams };
+export const examsSeed: ExamsSeed = {
+  applicantExams,
+  examLocations,
+  examSlots,
+  examTypes,
+  equivalentExams,
+  certificationFileTypes,
+};

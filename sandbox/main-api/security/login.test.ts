@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../../server';
 import { UNKNOWN_EXTERNAL_ACCOUNT, WRONG_LOGIN } from './login';
@@ -177,5 +178,26 @@ describe('POST /api/Security/ExternalStudentLogin', () => {
     expect(reply.status).toBe(status);
     expect(reply.json).toEqual({ Message: expect.any(String) });
     if (status === 401) expect(reply.json).toEqual({ Message: UNKNOWN_EXTERNAL_ACCOUNT });
+  });
+});
+
+/** The rows of the start section's table that name a user and a password, both in backticks. */
+function readmeAccounts(): [string, string][] {
+  const readme = readFileSync(new URL('../../../README.md', import.meta.url), 'utf8');
+  const start = readme.slice(0, readme.indexOf('\n## '));
+  return [...start.matchAll(/^\|[^|]*\| `([^`]+)` +\| `([^`]+)` +\|$/gm)].map((row) => [
+    row[1]!,
+    row[2]!,
+  ]);
+}
+
+describe("the README's sample accounts", () => {
+  it('are named, and each logs in with the password given beside it', async () => {
+    const accounts = readmeAccounts();
+    expect(accounts.length).toBeGreaterThanOrEqual(3);
+    for (const [userName, password] of accounts) {
+      const { status } = await login(userName, password);
+      expect(status, userName).toBe(200);
+    }
   });
 });

@@ -37,4 +37,17 @@ export const securityReplySamples: readonly ReplySample[] = [
       ],
     },
   }),
+  // The same address takes an exam's equivalent certificate.
+  replySample('POST', '/api/Security/SignUP_Profile', {
+    body: {
+      kind: 'multipart',
+      parts: [
+        { name: 'ApplicantExamID', value: '6404' },
+        { name: 'EquivalentExamID', value: '1' },
+        { name: 'FileAttachmentsTypeID', value: '2' },
+        { name: 'UserID', value: '5102' },
+        samplePicture('UploadedFile', 'ielts.png'),
+      ],
+    },
+  }),
 ];

@@ -3,6 +3,7 @@ import { receivedBody, type MultipartPart } from '../../body';
 import { MessageError, type SandboxOperation } from '../../context';
 import { APPLICANT_USER_TYPE, type SeedApplicant } from '../../seed/accounts';
 import type { World } from '../../world';
+import { isCertificateUpload, uploadCertificate } from '../exams/formRoutes';
 import { WHOLE_NUMBER, invalid } from '../shared';
 
 /** The text fields of a sign-up, each required, in the order the app sends them. */
@@ -140,6 +141,8 @@ function newApplicant(world: World, fields: Record<SignUpField, string>): SeedAp
 export const signUpRoutes: SandboxOperation = (app, ctx) => {
   app.post('/api/Security/SignUP_Profile', async (request) => {
     const parts = multipartParts(request);
+    // The same address takes an exam's equivalent certificate.
+    if (isCertificateUpload(parts)) return uploadCertificate(ctx.world(), parts);
     const fields = textFields(parts);
     checkPicture(parts);
     const world = ctx.world();

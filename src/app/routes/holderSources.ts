@@ -16,6 +16,12 @@ import { BasicFinancialDataControllerKey } from '@/features/basic_financial_data
 import { CampusThemeControllerKey } from '@/features/campus_theme/register';
 import { AttendanceOfTheDayControllerKey } from '@/features/attendance_of_the_day/register';
 import { CertificationControllerKey } from '@/features/certification/register';
+import {
+  AnotherTryExamControllerKey,
+  BookExamControllerKey,
+  EquivalentExamControllerKey,
+  ExamTypesControllerKey,
+} from '@/features/exam_forms/register';
 import { ApplicantExamsControllerKey } from '@/features/exams/register';
 import { CourseAttendanceControllerKey } from '@/features/course_attendance/register';
 import { CourseFilterControllerKey } from '@/features/course_filter/register';
@@ -25,7 +31,10 @@ import {
 } from '@/features/course_registration/register';
 import { CourseGradingControllerKey } from '@/features/grades/register';
 import { LookupsControllerKey } from '@/features/lookups/register';
+import { MarketingEventsControllerKey } from '@/features/marketing_events/register';
+import { OnlineRequestControllerKey } from '@/features/online_request/register';
 import { PersonalDataControllerKey } from '@/features/personal_data/register';
+import { RequestSearchControllerKey } from '@/features/request_search/register';
 import { PostAttendanceControllerKey } from '@/features/scan_qr/register';
 import { ScheduleControllerKey } from '@/features/schedule/register';
 import {
@@ -52,6 +61,10 @@ function fromRegistry<H extends { close(): void }>(key: ServiceKey<H>): HolderSo
 
 const registered = {
   ...standInKeys,
+  AnotherTryExamController: AnotherTryExamControllerKey,
+  BookExamController: BookExamControllerKey,
+  EquivalentExamController: EquivalentExamControllerKey,
+  ExamTypesController: ExamTypesControllerKey,
   ApplicantProfileController: ApplicantProfileControllerKey,
   ApplicantProgressController: ApplicantProgressControllerKey,
   ApplicationRecordController: ApplicationRecordControllerKey,
@@ -68,6 +81,9 @@ const registered = {
   CourseRegistrationController: CourseRegistrationControllerKey,
   CourseSectionsController: CourseSectionsControllerKey,
   LookupsController: LookupsControllerKey,
+  MarketingEventsController: MarketingEventsControllerKey,
+  OnlineRequestController: OnlineRequestControllerKey,
+  RequestSearchController: RequestSearchControllerKey,
   AddPreferenceController: AddPreferenceControllerKey,
   ApplicantPreferencesController: ApplicantPreferencesControllerKey,
   PersonalDataController: PersonalDataControllerKey,

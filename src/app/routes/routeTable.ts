@@ -66,14 +66,36 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
   ],
   [
     '/equivalentExam',
-    { screen: 'EquivalentExamScreen', holders: [examRouteHolder, H.EquivalentExamController] },
+    {
+      screen: 'EquivalentExamScreen',
+      holders: [examRouteHolder, H.EquivalentExamController],
+      page: () => import('@/features/exam_forms/presentation/EquivalentExamScreen'),
+    },
   ],
-  ['/bookExam', { screen: 'BookExamScreen', holders: [H.SessionController, H.BookExamController] }],
+  [
+    '/bookExam',
+    {
+      screen: 'BookExamScreen',
+      holders: [H.SessionController, H.BookExamController],
+      page: () => import('@/features/exam_forms/presentation/BookExamScreen'),
+    },
+  ],
   [
     '/anotherTryExam',
-    { screen: 'AnotherTryExamScreen', holders: [H.SessionController, H.AnotherTryExamController] },
+    {
+      screen: 'AnotherTryExamScreen',
+      holders: [H.SessionController, H.AnotherTryExamController],
+      page: () => import('@/features/exam_forms/presentation/AnotherTryExamScreen'),
+    },
   ],
-  ['/examType', { screen: 'ExamTypeScreen', holders: [examRouteHolder, H.ExamTypesController] }],
+  [
+    '/examType',
+    {
+      screen: 'ExamTypeScreen',
+      holders: [examRouteHolder, H.ExamTypesController],
+      page: () => import('@/features/exam_forms/presentation/ExamTypeScreen'),
+    },
+  ],
   [
     '/applicantHome',
     {
@@ -171,25 +193,110 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
       page: () => import('@/features/application_record/presentation/ViewApplicationScreen'),
     },
   ],
-  ['/welcomeGuest', { screen: 'GuestWelcomeScreen', holders: [] }],
-  ['/guestPublicInfo', { screen: 'GuestPublicInfoScreen', holders: [] }],
-  ['/guestCertification', { screen: 'GuestCertificationScreen', holders: [] }],
-  ['/guestPreference', { screen: 'GuestPreferenceScreen', holders: [] }],
-  ['/guestAttachment', { screen: 'GuestAttachmentScreen', holders: [] }],
-  ['/guestTermsConditions', { screen: 'GuestTermsConditionsScreen', holders: [] }],
-  ['/guestViewApplication', { screen: 'GuestViewApplicationScreen', holders: [] }],
-  ['/guestWallet', { screen: 'GuestWalletScreen', holders: [] }],
-  ['/guestExam', { screen: 'GuestExamScreen', holders: [] }],
-  ['/guestOnlineRequestFirstForm', { screen: 'OnlineRequestFirstFormScreen', holders: [] }],
+  [
+    '/welcomeGuest',
+    {
+      screen: 'GuestWelcomeScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestWelcomeScreen'),
+    },
+  ],
+  [
+    '/guestPublicInfo',
+    {
+      screen: 'GuestPublicInfoScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestPublicInfoScreen'),
+    },
+  ],
+  [
+    '/guestCertification',
+    {
+      screen: 'GuestCertificationScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestCertificationScreen'),
+    },
+  ],
+  [
+    '/guestPreference',
+    {
+      screen: 'GuestPreferenceScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestPreferenceScreen'),
+    },
+  ],
+  [
+    '/guestAttachment',
+    {
+      screen: 'GuestAttachmentScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestAttachmentScreen'),
+    },
+  ],
+  [
+    '/guestTermsConditions',
+    {
+      screen: 'GuestTermsConditionsScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestTermsConditionsScreen'),
+    },
+  ],
+  [
+    '/guestViewApplication',
+    {
+      screen: 'GuestViewApplicationScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestViewApplicationScreen'),
+    },
+  ],
+  [
+    '/guestWallet',
+    {
+      screen: 'GuestWalletScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestWalletScreen'),
+    },
+  ],
+  [
+    '/guestExam',
+    {
+      screen: 'GuestExamScreen',
+      holders: [],
+      page: () => import('@/features/guest_pages/presentation/GuestExamScreen'),
+    },
+  ],
+  [
+    '/guestOnlineRequestFirstForm',
+    {
+      screen: 'OnlineRequestFirstFormScreen',
+      holders: [],
+      page: () => import('@/features/online_request/presentation/OnlineRequestFirstFormScreen'),
+    },
+  ],
   [
     '/guestOnlineRequestSecondForm',
-    { screen: 'OnlineRequestSecondFormScreen', holders: [H.OnlineRequestController] },
+    {
+      screen: 'OnlineRequestSecondFormScreen',
+      holders: [H.OnlineRequestController],
+      page: () => import('@/features/online_request/presentation/OnlineRequestSecondFormScreen'),
+    },
   ],
   [
     '/guestOnlineRequestSearch',
-    { screen: 'RequestSearchScreen', holders: [H.RequestSearchController] },
+    {
+      screen: 'RequestSearchScreen',
+      holders: [H.RequestSearchController],
+      page: () => import('@/features/request_search/presentation/RequestSearchScreen'),
+    },
   ],
-  ['/guestEventList', { screen: 'GuestEventsScreen', holders: [H.MarketingEventsController] }],
+  [
+    '/guestEventList',
+    {
+      screen: 'GuestEventsScreen',
+      holders: [H.MarketingEventsController],
+      page: () => import('@/features/marketing_events/presentation/GuestEventsScreen'),
+    },
+  ],
   [
     '/schedule',
     {
@@ -208,14 +315,29 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
   ],
   ['/adviceApprovedCourses', { screen: 'ApprovedCoursesScreen', holders: [advisingController] }],
   ['/adviceAcademicPlan', { screen: 'AcademicPlanScreen', holders: [advisingController] }],
-  ['/adviceSystemAdmin', { screen: 'AdviceScreen', holders: [advisingController] }],
+  [
+    '/adviceSystemAdmin',
+    {
+      screen: 'AdviceScreen',
+      holders: [advisingController],
+      page: () => import('@/features/advising/presentation/advices/AdviceScreen'),
+    },
+  ],
   [
     '/adviceTransferTranscript',
-    { screen: 'TransferScenarioScreen', holders: [advisingController] },
+    {
+      screen: 'TransferScenarioScreen',
+      holders: [advisingController],
+      page: () => import('@/features/advising/presentation/transfer/TransferScenarioScreen'),
+    },
   ],
   [
     '/adviceTrialRegistration',
-    { screen: 'TrialRegistrationScreen', holders: [advisingController] },
+    {
+      screen: 'TrialRegistrationScreen',
+      holders: [advisingController],
+      page: () => import('@/features/advising/presentation/trial/TrialRegistrationScreen'),
+    },
   ],
   ['/adviceShowRequest', { screen: 'CourseRequestsScreen', holders: [advisingController] }],
   ['/filterRequests', { screen: 'FilterRequestsScreen', holders: [] }],

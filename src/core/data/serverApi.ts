@@ -22,6 +22,12 @@ export interface ServerApi {
     body: string | Readonly<Record<string, string>> | undefined,
     schema: ZodMiniType<T>,
   ): Promise<T>;
+  /** A POST whose reply body is answered as the text it is, not read as JSON. */
+  postText(
+    path: string,
+    query: Query | undefined,
+    body?: string | Readonly<Record<string, string>>,
+  ): Promise<string>;
   /** A POST whose reply is not read. */
   send(
     path: string,
@@ -34,6 +40,13 @@ export interface ServerApi {
     picture: PickedPicture,
     fields: Readonly<Record<string, string>>,
   ): Promise<void>;
+  /** The same multipart upload, its reply read with `schema`. */
+  uploadRead<T>(
+    path: string,
+    picture: PickedPicture,
+    fields: Readonly<Record<string, string>>,
+    schema: ZodMiniType<T>,
+  ): Promise<T>;
 }
 
 export function serverApi(client: ApiClient, base: string): ServerApi {
@@ -44,12 +57,15 @@ export function serverApi(client: ApiClient, base: string): ServerApi {
       readJson((await client.get(address(path, query))).body, schema),
     post: async (path, query, body, schema) =>
       readJson((await client.post(address(path, query), body)).body, schema),
+    postText: async (path, query, body) => (await client.post(address(path, query), body)).body,
     send: async (path, query, body) => {
       await client.post(address(path, query), body);
     },
     upload: async (path, picture, fields) => {
       await client.uploadFile(address(path), picture, fields);
     },
+    uploadRead: async (path, picture, fields, schema) =>
+      readJson((await client.uploadFile(address(path), picture, fields)).body, schema),
   };
 }
 

@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import type { PickedPicture } from '@/core/platform/ImagePicker';
 import type { SecureStore } from '@/core/storage/SecureStore';
 import {
@@ -39,8 +38,16 @@ const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 const TEXT_CONTENT_TYPE = 'text/plain; charset=utf-8';
 const UPLOAD_FIELD = 'UploadedFile';
 
-/** Only the token of the stored student record matters here. */
-const storedLoginToken = z.object({ Token: z.string() });
+/** Only the token of the stored student record matters here; anything else is unreadable. */
+function storedLoginToken(stored: string): string {
+  const record: unknown = JSON.parse(stored);
+  const token: unknown =
+    typeof record === 'object' && record !== null && !Array.isArray(record)
+      ? (record as Record<string, unknown>)['Token']
+      : undefined;
+  if (typeof token !== 'string') throw new TypeError('no token');
+  return token;
+}
 
 type ErrorKind = new (message: string) => ServerException;
 
@@ -165,7 +172,7 @@ export class ApiClient {
     try {
       const stored = await this.secureStore.read(CACHED_STUDENT_LOGIN_DATA);
       if (stored === null || stored === '') return [];
-      token = storedLoginToken.parse(JSON.parse(stored)).Token;
+      token = storedLoginToken(stored);
     } catch {
       // The cause's text could quote the stored record: it is not passed on.
       throw new UnexpectedException(UNREADABLE_LOGIN);

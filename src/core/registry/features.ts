@@ -1,4 +1,4 @@
-import { serverApi, type ServerApi } from '@/core/data/serverApi';
+import type { ServerApi, serverApi } from '@/core/data/serverApi';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import type { Platform } from '@/core/platform/Platform';
 import type { AppSettings } from '@/core/settings/AppSettings';
@@ -69,6 +69,14 @@ export interface Feature<D> {
   load(): Promise<void>;
 }
 
+// The server api's code (and the record reader under it) loads with the first feature's code,
+// so start-up does without it.
+let serverApiCode: { readonly serverApi: typeof serverApi } | undefined;
+const loadServerApi = () =>
+  import('@/core/data/serverApi').then((code) => {
+    serverApiCode = code;
+  });
+
 function coreOf(registry: ServiceRegistry): Core {
   return {
     get settings() {
@@ -84,7 +92,11 @@ function coreOf(registry: ServiceRegistry): Core {
       return registry.get(NetworkInfoKey);
     },
     get api() {
-      return serverApi(registry.get(ApiClientKey), registry.get(AppSettingsKey).mainServerUrl);
+      if (serverApiCode === undefined) throw new RegistryError('The server api is not loaded yet.');
+      return serverApiCode.serverApi(
+        registry.get(ApiClientKey),
+        registry.get(AppSettingsKey).mainServerUrl,
+      );
     },
   };
 }
@@ -99,8 +111,8 @@ export function feature<D extends Record<string, AnyKind>>(
   let wiring: Wiring<D> | undefined;
   let loading: Promise<void> | undefined;
   const load = () => {
-    loading ??= code().then(
-      (loadedWiring) => {
+    loading ??= Promise.all([code(), loadServerApi()]).then(
+      ([loadedWiring]) => {
         wiring = loadedWiring;
       },
       (error: unknown) => {

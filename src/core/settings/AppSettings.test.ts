@@ -59,8 +59,53 @@ describe('parseSettings', () => {
     );
   });
 
-  it('rejects something that is not an object', () => {
-    expect(problemsOf([])).not.toHaveLength(0);
+  it.each([
+    ['a list', [], 'settings: must be an object of named values, not a list'],
+    ['text', '"settings"', 'settings: must be an object of named values, not text'],
+    ['null', null, 'settings: must be an object of named values, not null'],
+  ])('names the whole file when it holds %s', (_, json, problem) => {
+    expect(problemsOf(json)).toEqual([problem]);
+  });
+
+  it.each([
+    [
+      'a time-out given as text',
+      { httpTimeoutSeconds: '30' },
+      'httpTimeoutSeconds: must be a number of seconds, not text',
+    ],
+    [
+      'a time-out of null',
+      { httpTimeoutSeconds: null },
+      'httpTimeoutSeconds: must be a number of seconds, not null',
+    ],
+    [
+      'an address given as a number',
+      { mainServerUrl: 4010 },
+      'mainServerUrl: must be an address (text), not a number',
+    ],
+    [
+      'a bank name given as a list',
+      { paymentBankName: ['Bank'] },
+      'paymentBankName: must be text, not a list',
+    ],
+    ['a blank bank name', { paymentBankName: '   ' }, 'paymentBankName: must not be empty'],
+    [
+      'a client id given as true',
+      { googleClientId: true },
+      'googleClientId: must be text, not true or false',
+    ],
+    [
+      'an unknown device kind',
+      { deviceKind: 'windows' },
+      'deviceKind: must be one of "auto", "ios", "android"',
+    ],
+    [
+      'a time-out over ten minutes',
+      { httpTimeoutSeconds: 601 },
+      'httpTimeoutSeconds: must be at most 600',
+    ],
+  ])('says what is wrong with %s', (_, change, problem) => {
+    expect(problemsOf({ ...valid, ...change })).toEqual([problem]);
   });
 
   it.each<[string, unknown, string[]]>([

@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 /** How the app decides which phone it runs on: "auto" asks the device. */
 export type DeviceKindSetting = 'auto' | 'ios' | 'android';
 
@@ -55,97 +53,109 @@ export function checkServerAddress(value: string): URL | string {
   return 'must use https (plain http is accepted only on this device, for development)';
 }
 
-const address = (kind: 'base' | 'file') =>
-  z.pipe(
-    z.string(),
-    z.transform((value: string, ctx) => {
-      const checked = checkServerAddress(value);
-      const problem =
-        typeof checked === 'string'
-          ? checked
-          : kind === 'base' && (checked.search || checked.hash)
-            ? 'must not carry a query or fragment'
-            : null;
-      if (problem !== null || typeof checked === 'string') {
-        ctx.issues.push({ code: 'custom', message: problem ?? '', input: value });
-        return '';
-      }
-      // Operation paths are appended to a base, so it always ends with "/".
-      if (kind === 'base' && !checked.href.endsWith('/')) return `${checked.href}/`;
-      return checked.href;
-    }),
-  );
+// The checks are written out (no schema library): the settings are read before anything else
+// starts, so this module is part of the first screen's code.
 
-const text = z.string().check(z.trim(), z.minLength(1, 'must not be empty'));
+/** What a value is, in the words of a problem text. */
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'number') return 'a number';
+  if (typeof value === 'boolean') return 'true or false';
+  return 'an object';
+}
 
-const settingsSchema = z.object({
+/** A value's check: the value to keep, or a problem text. */
+type Check<T> = (value: unknown) => { readonly ok: T } | string;
+
+const wrongKind = (expected: string, value: unknown) => `must be ${expected}, not ${kindOf(value)}`;
+
+const anyText: Check<string> = (value) =>
+  typeof value === 'string' ? { ok: value } : wrongKind('text', value);
+
+const address =
+  (kind: 'base' | 'file'): Check<string> =>
+  (value) => {
+    if (typeof value !== 'string') return wrongKind('an address (text)', value);
+    const checked = checkServerAddress(value);
+    if (typeof checked === 'string') return checked;
+    if (kind === 'base' && (checked.search || checked.hash)) {
+      return 'must not carry a query or fragment';
+    }
+    // Operation paths are appended to a base, so it always ends with "/".
+    if (kind === 'base' && !checked.href.endsWith('/')) return { ok: `${checked.href}/` };
+    return { ok: checked.href };
+  };
+
+const text: Check<string> = (value) => {
+  if (typeof value !== 'string') return wrongKind('text', value);
+  return value.trim() === '' ? 'must not be empty' : { ok: value.trim() };
+};
+
+const domain: Check<string> = (value) => {
+  if (typeof value !== 'string') return wrongKind('text', value);
+  return /^[a-z0-9-]+(\.[a-z0-9-]+)+$/i.test(value)
+    ? { ok: value }
+    : 'must be a domain name such as example.edu';
+};
+
+const seconds: Check<number> = (value) => {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    return wrongKind('a number of seconds', value);
+  }
+  if (value <= 0) return 'must be a positive number';
+  return value > 600 ? 'must be at most 600' : { ok: value };
+};
+
+const DEVICE_KINDS: readonly DeviceKindSetting[] = ['auto', 'ios', 'android'];
+const deviceKind: Check<DeviceKindSetting> = (value) =>
+  DEVICE_KINDS.includes(value as DeviceKindSetting)
+    ? { ok: value as DeviceKindSetting }
+    : `must be one of ${DEVICE_KINDS.map((kind) => `"${kind}"`).join(', ')}`;
+
+const settingsChecks = {
   mainServerUrl: address('base'),
   advisingServerUrl: address('base'),
   termsDocumentServerUrl: address('base'),
   defaultProfilePictureUrl: address('file'),
   paymentBankName: text,
   paymentAccountNumber: text,
-  universityEmailDomain: z
-    .string()
-    .check(z.regex(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i, 'must be a domain name such as example.edu')),
-  httpTimeoutSeconds: z
-    .number()
-    .check(z.positive('must be a positive number'), z.lte(600, 'must be at most 600')),
-  googleClientId: z.string(),
-  appleClientId: z.string(),
-  deviceKind: z.enum(['auto', 'ios', 'android']),
-});
-
-/** What a JSON value is, in words, for a message about it. */
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'string') return `the text ${JSON.stringify(value)}`;
-  if (typeof value === 'number' || typeof value === 'boolean') return `${value}`;
-  return 'an object';
-}
-
-const EXPECTED: Readonly<Record<string, string>> = {
-  object: 'an object of named settings',
-  string: 'a text',
-  number: 'a number',
+  universityEmailDomain: domain,
+  httpTimeoutSeconds: seconds,
+  googleClientId: anyText,
+  appleClientId: anyText,
+  deviceKind,
 };
 
-/** The value a problem is about, or undefined when the file does not hold it at all. */
-function valueAt(json: unknown, path: readonly PropertyKey[]): { value: unknown } | undefined {
-  let value = json;
-  for (const key of path) {
-    if (typeof value !== 'object' || value === null || !Object.hasOwn(value, key)) return undefined;
-    value = (value as Record<PropertyKey, unknown>)[key];
-  }
-  return { value };
-}
-
-/** Why one value is refused: missing, of the wrong kind, not one of the choices, or its check. */
-function describeIssue(issue: z.core.$ZodIssue, json: unknown): string {
-  const key = issue.path.join('.') || 'settings';
-  const found = valueAt(json, issue.path);
-  if (found === undefined) return `${key}: is missing`;
-  const actual = kindOf(found.value);
-  switch (issue.code) {
-    case 'invalid_type':
-      return `${key}: must be ${EXPECTED[issue.expected] ?? issue.expected}, not ${actual}`;
-    case 'invalid_value': {
-      const choices = issue.values.map((one) => JSON.stringify(one)).join(', ');
-      return `${key}: must be one of ${choices}, not ${actual}`;
-    }
-    default:
-      return `${key}: ${issue.message}`;
-  }
-}
+type SettingsFile = {
+  -readonly [K in keyof typeof settingsChecks]: (typeof settingsChecks)[K] extends Check<infer T>
+    ? T
+    : never;
+};
 
 /** Reads and checks the settings file's JSON. Throws `SettingsError` listing every problem. */
 export function parseSettings(json: unknown): AppSettings {
-  const parsed = settingsSchema.safeParse(json);
-  if (!parsed.success) {
-    throw new SettingsError(parsed.error.issues.map((issue) => describeIssue(issue, json)));
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new SettingsError([`settings: must be an object of named values, not ${kindOf(json)}`]);
   }
-  const { httpTimeoutSeconds, ...rest } = parsed.data;
+  const given = json as Record<string, unknown>;
+  const problems: string[] = [];
+  const read: Partial<Record<keyof SettingsFile, unknown>> = {};
+  for (const [key, check] of Object.entries(settingsChecks) as [
+    keyof SettingsFile,
+    Check<unknown>,
+  ][]) {
+    if (!Object.hasOwn(given, key) || given[key] === undefined) {
+      problems.push(`${key}: is missing`);
+      continue;
+    }
+    const outcome = check(given[key]);
+    if (typeof outcome === 'string') problems.push(`${key}: ${outcome}`);
+    else read[key] = outcome.ok;
+  }
+  if (problems.length > 0) throw new SettingsError(problems);
+  const { httpTimeoutSeconds, ...rest } = read as SettingsFile;
   return { ...rest, httpTimeoutMs: Math.round(httpTimeoutSeconds * 1000) };
 }
 

@@ -6,8 +6,8 @@ import { TextController, useControllerText } from '../form/TextController';
 import { FieldError } from './FieldError';
 import { fieldBoxStyle, fieldClasses } from './fieldLook';
 
-/** Plain text, digits only (no sign, no decimal point), or an e-mail address. */
-export type KeyboardKind = 'text' | 'digits' | 'email';
+/** Plain text, digits only (no sign, no decimal point), a phone number, or an e-mail address. */
+export type KeyboardKind = 'text' | 'digits' | 'phone' | 'email';
 
 /** The first letter of every word, or none. */
 export type Capitalization = 'words' | 'none';
@@ -34,7 +34,7 @@ export type TextFieldProps = TextFieldOptions & {
   readonly textColor: string;
 };
 
-const INPUT_MODES = { text: 'text', digits: 'numeric', email: 'email' } as const;
+const INPUT_MODES = { text: 'text', digits: 'numeric', phone: 'tel', email: 'email' } as const;
 
 /** An editable, filled text field of a form. */
 export function TextField({
@@ -56,7 +56,7 @@ export function TextField({
   const input = useRef<HTMLInputElement>(null);
   const id = useId();
   const errorId = `${id}-error`;
-  const { error } = useFormField({
+  const { error, changedByUser } = useFormField({
     focusTarget: input,
     check: validator && (() => validator(controller.text)),
     name: fieldName,
@@ -103,6 +103,7 @@ export function TextField({
               const previous = controller.text;
               const next = applyFormatters(inputFormatters, event.target.value, previous);
               controller.setText(next);
+              changedByUser();
               if (next !== previous) onChanged?.(next);
             }}
           />

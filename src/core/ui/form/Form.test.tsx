@@ -5,21 +5,29 @@ import { AppColors } from '../AppColors';
 import { fileField } from '../fields/FileField';
 import { selectField } from '../fields/SelectField';
 import { textField } from '../fields/TextField';
-import { Form, useForm, type FormHandle } from './Form';
+import { Form, useForm, type AutoValidate, type FormHandle } from './Form';
 import { digitsOnly } from './inputFormatters';
 import { TextController } from './TextController';
 
 const required = (text: string) => (text.trim() === '' ? 'This field cannot be empty.' : null);
 
 /** A form with a "Check" button that validates it and shows the outcome and the values. */
-function CheckedForm({ children, autoValidate }: { children: ReactNode; autoValidate?: boolean }) {
+function CheckedForm({
+  children,
+  autoValidate,
+  onSubmit,
+}: {
+  children: ReactNode;
+  autoValidate?: AutoValidate;
+  onSubmit?: () => void;
+}) {
   const form = useForm();
   const [outcome, setOutcome] = useState('');
   const check = (handle: FormHandle) =>
     setOutcome(`${handle.validate()} ${JSON.stringify(handle.values())}`);
   return (
     <>
-      <Form form={form} autoValidate={autoValidate}>
+      <Form form={form} autoValidate={autoValidate} onSubmit={onSubmit}>
         {children}
       </Form>
       <button type="button" onClick={() => check(form)}>
@@ -133,6 +141,49 @@ describe('Form.validate', () => {
     expect(screen.getByText('This field cannot be empty.')).toBeInTheDocument();
     await user.type(screen.getByRole('textbox', { name: 'First Name' }), 'Sara');
     expect(screen.queryByText('This field cannot be empty.')).not.toBeInTheDocument();
+  });
+
+  it("checking on user interaction shows a field's message only once that field was changed", async () => {
+    const user = userEvent.setup({ delay: null });
+    const short = (text: string) => (text.length < 3 ? 'Too short' : null);
+    render(
+      <CheckedForm autoValidate="onUserInteraction">
+        {textField('white', 'text', 'firstName', 'words', 'black', {
+          label: 'First Name',
+          validator: short,
+        })}
+        {textField('white', 'text', 'lastName', 'words', 'black', {
+          label: 'Last Name',
+          validator: short,
+        })}
+      </CheckedForm>,
+    );
+    expect(screen.queryByText('Too short')).not.toBeInTheDocument();
+
+    await user.type(screen.getByRole('textbox', { name: 'First Name' }), 'S');
+    expect(screen.getAllByText('Too short')).toHaveLength(1);
+    await user.type(screen.getByRole('textbox', { name: 'First Name' }), 'ara');
+    expect(screen.queryByText('Too short')).not.toBeInTheDocument();
+
+    // The untouched field shows its message once the whole form is checked.
+    expect(check()).toBe('false {"firstName":"Sara","lastName":""}');
+    expect(screen.getAllByText('Too short')).toHaveLength(1);
+  });
+
+  it.each([
+    ['with onSubmit', true, 1],
+    ['without onSubmit', false, 0],
+  ])('Enter in a text field %s submits %i times', async (_case, given, times) => {
+    const user = userEvent.setup({ delay: null });
+    const onSubmit = vi.fn();
+    render(
+      <CheckedForm onSubmit={given ? onSubmit : undefined}>
+        {textField('white', 'text', 'firstName', 'words', 'black', { label: 'First Name' })}
+        {textField('white', 'text', 'lastName', 'words', 'black', { label: 'Last Name' })}
+      </CheckedForm>,
+    );
+    await user.type(screen.getByRole('textbox', { name: 'Last Name' }), 'Sara{Enter}');
+    expect(onSubmit).toHaveBeenCalledTimes(times);
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -71,28 +72,45 @@ export function useForm(): FormHandle {
   return form;
 }
 
+/**
+ * When fields check themselves beyond `validate`: never (false), from the start and after every
+ * change (true), or each field once the user has changed it ('onUserInteraction').
+ */
+export type AutoValidate = boolean | 'onUserInteraction';
+
 interface FormScope {
   readonly form: FormHandle;
-  readonly autoValidate: boolean;
+  readonly autoValidate: AutoValidate;
 }
 
 const FormContext = createContext<FormScope | null>(null);
 
 export interface FormProps {
   readonly form: FormHandle;
-  /** Fields check themselves from the start and after every change, not only on `validate`. */
-  readonly autoValidate?: boolean;
+  /** When fields check themselves beyond `validate` (never unless given). */
+  readonly autoValidate?: AutoValidate;
+  /** What Enter in one of the form's text fields does; without it Enter submits nothing. */
+  readonly onSubmit?: () => void;
   readonly className?: string;
   readonly children?: ReactNode;
 }
 
-/** Holds the fields that `form.validate()` checks. Pressing Enter submits nothing. */
-export function Form({ form, autoValidate = false, className, children }: FormProps) {
+/** Holds the fields that `form.validate()` checks. */
+export function Form({ form, autoValidate = false, onSubmit, className, children }: FormProps) {
   const scope = useMemo<FormScope>(() => ({ form, autoValidate }), [form, autoValidate]);
   return (
     <FormContext value={scope}>
-      <form className={className} noValidate onSubmit={(event) => event.preventDefault()}>
+      <form
+        className={className}
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          onSubmit?.();
+        }}
+      >
         {children}
+        {/* A form of several fields submits on Enter only with a submit button. */}
+        {onSubmit === undefined ? null : <button type="submit" hidden tabIndex={-1} aria-hidden />}
       </form>
     </FormContext>
   );
@@ -110,12 +128,16 @@ export interface FormFieldOptions {
 export interface FormFieldState {
   /** The message shown under the field, or null. */
   readonly error: string | null;
+  /** The field tells that the user changed its text. */
+  readonly changedByUser: () => void;
 }
 
 /** Joins the surrounding form (when there is one) and keeps the field's shown message. */
 export function useFormField(options: FormFieldOptions): FormFieldState {
   const scope = useContext(FormContext);
   const [error, setError] = useState<string | null>(null);
+  const [changed, setChanged] = useState(false);
+  const changedByUser = useCallback(() => setChanged(true), []);
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
@@ -138,6 +160,8 @@ export function useFormField(options: FormFieldOptions): FormFieldState {
   }, [form, name]);
 
   // Checking as the user goes shows the current text's message, whatever was shown before.
-  if (scope?.autoValidate) return { error: options.check?.() ?? null };
-  return { error };
+  const live =
+    scope?.autoValidate === true || (scope?.autoValidate === 'onUserInteraction' && changed);
+  if (live) return { error: options.check?.() ?? null, changedByUser };
+  return { error, changedByUser };
 }

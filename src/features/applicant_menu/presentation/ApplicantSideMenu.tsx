@@ -92,7 +92,7 @@ export function ApplicantSideMenu() {
   const width = screenWidth() / 1.5;
   return (
     <nav
-      className="applicant-side-menu"
+      className="side-menu-drawer applicant-side-menu"
       aria-label="Applicant menu"
       style={{ width: `${width}px` }}
     >

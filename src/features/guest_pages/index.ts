@@ -1,0 +1,1 @@
+export { GuestInfoPage, GuestNextButton, GuestScreenFrame } from './presentation/GuestInfoPage';

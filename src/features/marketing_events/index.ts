@@ -1,0 +1,2 @@
+export { marketingEventSchema, type MarketingEvent } from './domain/MarketingEvent';
+export { MarketingEventsControllerKey, registerMarketingEvents } from './register';

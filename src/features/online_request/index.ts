@@ -1,0 +1,1 @@
+export type { OnlineRequestArgs } from './domain/onlineRequest';
