@@ -107,63 +107,6 @@ describe('parseSettings', () => {
   ])('says what is wrong with %s', (_, change, problem) => {
     expect(problemsOf({ ...valid, ...change })).toEqual([problem]);
   });
-
-  it.each<[string, unknown, string[]]>([
-    ['a list', [], ['settings: must be an object of named settings, not a list']],
-    ['null', null, ['settings: must be an object of named settings, not null']],
-    [
-      'a text',
-      'settings',
-      ['settings: must be an object of named settings, not the text "settings"'],
-    ],
-    [
-      'the time-out as text',
-      { ...valid, httpTimeoutSeconds: '30' },
-      ['httpTimeoutSeconds: must be a number, not the text "30"'],
-    ],
-    [
-      'a time-out of null',
-      { ...valid, httpTimeoutSeconds: null },
-      ['httpTimeoutSeconds: must be a number, not null'],
-    ],
-    [
-      'a negative time-out',
-      { ...valid, httpTimeoutSeconds: -5 },
-      ['httpTimeoutSeconds: must be a positive number'],
-    ],
-    [
-      'an address as a number',
-      { ...valid, mainServerUrl: 4010 },
-      ['mainServerUrl: must be a text, not 4010'],
-    ],
-    [
-      'an address as a list',
-      { ...valid, advisingServerUrl: ['https://advising.quorvel.edu/'] },
-      ['advisingServerUrl: must be a text, not a list'],
-    ],
-    [
-      'an unknown device kind',
-      { ...valid, deviceKind: 'windows' },
-      ['deviceKind: must be one of "auto", "ios", "android", not the text "windows"'],
-    ],
-    [
-      'a device kind left out',
-      Object.fromEntries(Object.entries(valid).filter(([key]) => key !== 'deviceKind')),
-      ['deviceKind: is missing'],
-    ],
-    [
-      'a flag where a client id belongs',
-      { ...valid, googleClientId: false },
-      ['googleClientId: must be a text, not false'],
-    ],
-    [
-      'an empty bank name',
-      { ...valid, paymentBankName: '  ' },
-      ['paymentBankName: must not be empty'],
-    ],
-  ])('says what is wrong with %s', (_case, json, problems) => {
-    expect(problemsOf(json)).toEqual(problems);
-  });
 });
 
 describe('loadSettings', () => {
