@@ -63,13 +63,13 @@ test.describe('the app shell', () => {
     await page.clock.fastForward(SPLASH_MS);
     await expect.poll(() => shownRoute(page)).toBe('/changeTheme');
     await openRoute(page, '/transactionsList');
-    await expect(page.getByRole('heading', { name: '/transactionsList' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Transactions' })).toBeVisible();
     await openRoute(page, '/Login');
     await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
     await expect(page.getByText('Page Not Found!')).toBeVisible();
 
     await page.goBack();
-    await expect(page.getByRole('heading', { name: '/transactionsList' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Transactions' })).toBeVisible();
     await page.goBack();
     await expect.poll(() => shownRoute(page)).toBe('/changeTheme');
   });

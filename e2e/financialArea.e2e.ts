@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 import { students } from '../sandbox/seed/accounts';
 import { financialSummaries } from '../sandbox/main-api/cashReceipts/seed';
-import {
-  openRoute,
-  passLogoPage,
-  passSplash,
-  shownRoute,
-  startPaused,
-  storePreferences,
-  waitForScreensCode,
-} from './support/app';
+import { openRoute, shownRoute, waitForScreensCode } from './support/app';
 import { expect, test } from './support/fixtures';
+import { logInAsStudent } from './support/logIn';
 
 const lina = students.find((one) => one.email === 'lina.haddad@quorvel.edu')!;
 const linaSummary = financialSummaries.find((one) => one.studentId === lina.studentId)!;
@@ -21,23 +14,7 @@ const topPage = (page: Page) => page.locator('.nav-page:not([hidden])');
 const summaryCells = (page: Page) =>
   topPage(page).locator('.financial-data__table [role="row"] > *');
 
-/** From a first start with a campus chosen, the student logs in and sees the personal data. */
-async function logInAsLina(page: Page) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(lina.email);
-  await page.getByLabel('Password', { exact: true }).fill(lina.password!);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => shownRoute(page)).toBe('/studentData');
-}
+const logInAsLina = (page: Page) => logInAsStudent(page, lina.email, lina.password!);
 
 test.describe('the financial area', () => {
   test('the home opens each part by its card, and the home button brings the home back', async ({
@@ -49,6 +26,12 @@ test.describe('the financial area', () => {
     await expect.poll(() => shownRoute(page)).toBe('/financialHome');
     await expect(topPage(page).getByRole('heading', { name: 'Student Financial' })).toBeVisible();
     await sandboxControl.clearLog();
+    // The home asks the server nothing.
+    await page.clock.runFor(1000);
+    const asked = (await sandboxControl.log({ server: 'main' })).filter(
+      (entry) => entry.method !== 'OPTIONS',
+    );
+    expect(asked).toEqual([]);
 
     const parts = [
       ['Cash Receipt', '/cashReceipt'],
@@ -83,12 +66,6 @@ test.describe('the financial area', () => {
     await expect.poll(() => shownRoute(page)).toBe('/studentHistory');
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => shownRoute(page)).toBe('/charges');
-
-    // The home and the frames ask the server nothing.
-    const asked = (await sandboxControl.log({ server: 'main' })).filter(
-      (entry) => entry.method !== 'OPTIONS',
-    );
-    expect(asked).toEqual([]);
   });
 
   test("the summary shows the student's amounts as they came, asked once", async ({

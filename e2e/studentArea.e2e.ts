@@ -2,15 +2,9 @@ import type { Page, TestInfo } from '@playwright/test';
 import { students } from '../sandbox/seed/accounts';
 import { activityGrades } from '../sandbox/main-api/studentGrading/seed';
 import { courseEnrollments, courses } from '../sandbox/main-api/arStudentCourses/seed';
-import {
-  passLogoPage,
-  passSplash,
-  shownRoute,
-  startPaused,
-  storePreferences,
-  waitForScreensCode,
-} from './support/app';
+import { shownRoute, waitForScreensCode } from './support/app';
 import { expect, test } from './support/fixtures';
+import { logInAsStudent } from './support/studentLogin';
 import { localStorageContents, secureStoreContents } from './support/stores';
 
 const lina = students.find((one) => one.email === 'lina.haddad@quorvel.edu')!;
@@ -37,26 +31,7 @@ async function screenshot(page: Page, testInfo: TestInfo, name: string) {
   });
 }
 
-/** From a first start with a campus chosen, the student logs in; gives the token issued. */
-async function logInAsLina(page: Page): Promise<string> {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(lina.email);
-  await page.getByLabel('Password', { exact: true }).fill(lina.password!);
-  const reply = page.waitForResponse((response) => response.url().endsWith('/api/Security/Login'));
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  const { Token } = (await (await reply).json()) as { Token: string };
-  await expect.poll(() => shownRoute(page)).toBe('/studentData');
-  return Token;
-}
+const logInAsLina = (page: Page) => logInAsStudent(page, lina);
 
 test.describe('the student area', () => {
   test('personal data, the grades of a course and the logout, every request with the token', async ({

@@ -55,6 +55,12 @@ import {
   examLocationsSchema,
   examTypesSchema,
 } from '@/features/exam_forms/domain/examForms';
+import {
+  currenciesSchema,
+  studentAccountsSchema,
+} from '@/features/cash_receipt/domain/cashReceipt';
+import { paymentDetailsSchemas } from '@/features/transactions/domain/paymentDetails';
+import { studentTransactionsSchema } from '@/features/transactions/domain/transactions';
 import { applicantExamsSchema } from '@/features/exams/domain/ApplicantExam';
 import { applicantPaymentsSchema } from '@/features/wallet/domain/payments';
 import { marketingEventsSchema } from '@/features/marketing_events/domain/MarketingEvent';
@@ -137,6 +143,11 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   'Payments/GetApplicantPayments': applicantPaymentsSchema,
   'AR_StudentInfo/GetStudentData': studentRecordSchema,
   'CashReceipts/GetStudentBasicFinancialData': listOf(basicFinancialDataSchema),
+  'CashReceipts/GetStudentAccountDetails': studentAccountsSchema,
+  'CashReceipts/GetCurrencies': currenciesSchema,
+  'CashReceipts/GetStudentTransactions': studentTransactionsSchema,
+  /** Read as the kind its flags ask for; each sample asks for its payment's own kind. */
+  'CashReceipts/GetStudentTransactionsAdvanced': z.union(Object.values(paymentDetailsSchemas)),
   'AR_StudentCourses/GetStudentCourses': studentCoursesSchema,
   'StudentGrading/GetStudentActivityGrading': activityGradesSchema,
   'StudentAttendance/GetStudentCourses': attendanceOfTheDayListSchema,

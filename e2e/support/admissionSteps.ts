@@ -1,28 +1,13 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { passLogoPage, passSplash, shownRoute, startPaused, storePreferences } from './app';
-import { expect } from './fixtures';
+import { logInFromFirstStart } from './logIn';
 
 /** What every step of the admission file shows on top of it. */
 export const loadingDialog = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 export const messageBar = (page: Page) => page.locator('.message-bar');
 
 /** Logs the applicant in from a first start with a campus chosen, and comes to the home. */
-export async function logIn(page: Page, userName: string, password: string) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(userName);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => shownRoute(page)).toBe('/applicantHome');
-}
+export const logIn = (page: Page, userName: string, password: string) =>
+  logInFromFirstStart(page, userName, password, '/applicantHome');
 
 export async function screenshot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({

@@ -10,6 +10,7 @@ import {
 } from '@/features/attachments/register';
 import { registerBasicFinancialData } from '@/features/basic_financial_data/register';
 import { registerCampusTheme } from '@/features/campus_theme/register';
+import { registerCashReceipt } from '@/features/cash_receipt/register';
 import { registerCertification } from '@/features/certification/register';
 import {
   registerAnotherTryExam,
@@ -42,6 +43,7 @@ import { registerSignUp } from '@/features/sign_up/register';
 import { registerStudentCourses } from '@/features/student_courses/register';
 import { registerStudentData } from '@/features/student_data/register';
 import { registerTermsAndConditions } from '@/features/terms/register';
+import { registerTransactions } from '@/features/transactions/register';
 import { registerTranscript } from '@/features/transcript/register';
 import { registerWallet } from '@/features/wallet/register';
 import { standInRegistration } from './standIns';
@@ -85,8 +87,8 @@ export const featureRegistrations: readonly { name: string; register: Registrati
   { name: 'registerCourseSections', register: registerCourseSections },
   { name: 'registerCourseFilter', register: registerCourseFilter },
   { name: 'registerBasicFinancialData', register: registerBasicFinancialData },
-  { name: 'registerCashReceipt', register: standInRegistration('CashReceiptController', 4) },
-  { name: 'registerTransactions', register: standInRegistration('TransactionsController', 4) },
+  { name: 'registerCashReceipt', register: registerCashReceipt },
+  { name: 'registerTransactions', register: registerTransactions },
   { name: 'registerCharges', register: standInRegistration('ChargesController', 5) },
   { name: 'registerScholarship', register: standInRegistration('ScholarshipController', 3) },
   {

@@ -17,8 +17,6 @@ export class StandInController extends StateHolder<{ readonly kind: 'StandInInit
 }
 
 const HOLDER_NAMES = [
-  'CashReceiptController',
-  'TransactionsController',
   'ChargesController',
   'ScholarshipController',
   'ScholarshipHistoryController',

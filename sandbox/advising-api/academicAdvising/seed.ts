@@ -38,6 +38,20 @@ export const academicPlans: Record<number, object[]> = {
       State: 'Open',
       CourseCreditHours: '3',
     },
+    {
+      FacultyName_EN: 'Faculty of Computing',
+      ProgramNameEN: 'Computer Science',
+      SpecializationNameEN: 'Computer Science (general)',
+      LevelName: 'Level 2',
+      SemesterNameEN: 'Spring',
+      SuggestionSerial: 3,
+      GeneralTypeName: 'Core',
+      TypeCreditHours: 12,
+      IsOptional: false,
+      COURSENAME: 'Discrete Mathematics',
+      State: '',
+      CourseCreditHours: null,
+    },
   ],
 };
 
@@ -52,6 +66,16 @@ export const advisors: Record<number, object[]> = {
       AdvisorTypeID: 1,
       AdvisorTypeName: 'Advisor',
       academicDays: 'Sunday, Tuesday',
+    },
+    {
+      GroupName: 'CS Group 3',
+      AcademicStaffID: 517,
+      Code: 'ST-517',
+      AcademicStaffName: 'Mr. Karim Aziz',
+      Email: 'karim.aziz@quorvel.edu',
+      AdvisorTypeID: 2,
+      AdvisorTypeName: 'Co-Advisor',
+      academicDays: 'Wednesday',
     },
   ],
 };
@@ -75,6 +99,15 @@ export const allowedCourses: Record<number, object[]> = {
       CreditHours: 3,
       SemesterNameEN: 'Fall',
       YearName: '2026',
+    },
+    {
+      Serial: 303,
+      IsApproved: true,
+      CourseCode: 'CS305',
+      CourseNameEN: 'Computer Networks',
+      CreditHours: 3,
+      SemesterNameEN: 'Spring',
+      YearName: '2027',
     },
   ],
 };
@@ -119,5 +152,9 @@ export const requestableCourses: Record<
   [LINA]: [
     { serial: 812, code: 'CS350', name: 'Data & Society #2', hours: 3, status: '' },
     { serial: 813, code: 'CS360', name: 'Computer Graphics', hours: 3, status: 'Approved' },
+    { serial: 814, code: 'CS370', name: 'Machine Learning', hours: 3, status: 'Declined' },
+    { serial: 815, code: 'CS380', name: 'Cloud Computing', hours: 3, status: ' ' },
+    { serial: 816, code: 'CS390', name: 'Human-Computer Interaction', hours: 2, status: 'Pending' },
+    { serial: 817, code: 'CS395', name: 'Data Mining', hours: 3, status: '' },
   ],
 };

@@ -14,6 +14,7 @@ import {
 } from '@/features/attachments/register';
 import { BasicFinancialDataControllerKey } from '@/features/basic_financial_data/register';
 import { CampusThemeControllerKey } from '@/features/campus_theme/register';
+import { CashReceiptControllerKey } from '@/features/cash_receipt/register';
 import { AttendanceOfTheDayControllerKey } from '@/features/attendance_of_the_day/register';
 import { CertificationControllerKey } from '@/features/certification/register';
 import {
@@ -46,6 +47,7 @@ import { SignUpControllerKey } from '@/features/sign_up/register';
 import { StudentCoursesControllerKey } from '@/features/student_courses/register';
 import { StudentDataControllerKey } from '@/features/student_data/register';
 import { TermsAndConditionsControllerKey } from '@/features/terms/register';
+import { TransactionsControllerKey } from '@/features/transactions/register';
 import { TranscriptControllerKey } from '@/features/transcript/register';
 import { WalletControllerKey } from '@/features/wallet/register';
 import { buildExamRouteHolder, standInKeys } from '../standIns';
@@ -74,6 +76,7 @@ const registered = {
   AttendanceOfTheDayController: AttendanceOfTheDayControllerKey,
   BasicFinancialDataController: BasicFinancialDataControllerKey,
   CampusThemeController: CampusThemeControllerKey,
+  CashReceiptController: CashReceiptControllerKey,
   CertificationController: CertificationControllerKey,
   CourseAttendanceController: CourseAttendanceControllerKey,
   CourseFilterController: CourseFilterControllerKey,
@@ -94,6 +97,7 @@ const registered = {
   StudentCoursesController: StudentCoursesControllerKey,
   StudentDataController: StudentDataControllerKey,
   TermsAndConditionsController: TermsAndConditionsControllerKey,
+  TransactionsController: TransactionsControllerKey,
   TranscriptController: TranscriptControllerKey,
   WalletController: WalletControllerKey,
 };

@@ -313,8 +313,22 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
       page: () => import('@/features/advising/presentation/AdvisingHomeScreen'),
     },
   ],
-  ['/adviceApprovedCourses', { screen: 'ApprovedCoursesScreen', holders: [advisingController] }],
-  ['/adviceAcademicPlan', { screen: 'AcademicPlanScreen', holders: [advisingController] }],
+  [
+    '/adviceApprovedCourses',
+    {
+      screen: 'ApprovedCoursesScreen',
+      holders: [advisingController],
+      page: () => import('@/features/advising/presentation/approved/ApprovedCoursesScreen'),
+    },
+  ],
+  [
+    '/adviceAcademicPlan',
+    {
+      screen: 'AcademicPlanScreen',
+      holders: [advisingController],
+      page: () => import('@/features/advising/presentation/plan/AcademicPlanScreen'),
+    },
+  ],
   [
     '/adviceSystemAdmin',
     {
@@ -339,9 +353,30 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
       page: () => import('@/features/advising/presentation/trial/TrialRegistrationScreen'),
     },
   ],
-  ['/adviceShowRequest', { screen: 'CourseRequestsScreen', holders: [advisingController] }],
-  ['/filterRequests', { screen: 'FilterRequestsScreen', holders: [] }],
-  ['/advisorCoAdvisorScreen', { screen: 'AdvisorsScreen', holders: [advisingController] }],
+  [
+    '/adviceShowRequest',
+    {
+      screen: 'CourseRequestsScreen',
+      holders: [advisingController],
+      page: () => import('@/features/advising/presentation/requests/CourseRequestsScreen'),
+    },
+  ],
+  [
+    '/filterRequests',
+    {
+      screen: 'FilterRequestsScreen',
+      holders: [],
+      page: () => import('@/features/advising/presentation/requests/FilterRequestsScreen'),
+    },
+  ],
+  [
+    '/advisorCoAdvisorScreen',
+    {
+      screen: 'AdvisorsScreen',
+      holders: [advisingController],
+      page: () => import('@/features/advising/presentation/plan/AdvisorsScreen'),
+    },
+  ],
   [
     '/transcript',
     {
@@ -411,7 +446,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'CashReceiptScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.CashReceiptController],
-      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
+      page: () => import('@/features/cash_receipt/presentation/CashReceiptScreen'),
     },
   ],
   [
@@ -419,6 +454,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'TransactionsScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.TransactionsController],
+      page: () => import('@/features/transactions/presentation/TransactionsScreen'),
     },
   ],
   [

@@ -30,11 +30,13 @@ export {
 export { CapsuleButton, CircleActionButton, GradientButton } from './buttons';
 export { AppBar, PageHeader } from './headers';
 export { MenuTile } from './tiles';
+export { TAB_SWIPE_PX, useTabSwipe } from './tabSwipe';
 export { ActionDock, ActionRoom, BottomBar, TwoItemRow } from './layout';
 export { SideMenuProvider, SideMenuSwipe, useSideMenu } from './sideMenu';
 export { SelectField } from './fields/SelectField';
 export { TextField, type Capitalization, type KeyboardKind } from './fields/TextField';
 export { FileField } from './fields/FileField';
+export { DropDownField, type DropDownEntry } from './fields/DropDownField';
 export { Form, useForm, type FormHandle } from './form/Form';
 export { TextController, useControllerText } from './form/TextController';
 export {
@@ -45,5 +47,6 @@ export {
 } from './form/inputFormatters';
 export { ActionSheet, showPictureSources, type SheetAction } from './dialogs/ActionSheet';
 export { ChoiceRows } from './dialogs/ChoiceRows';
+export { DialogCloseButton } from './dialogs/DialogCloseButton';
 export { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
 export { SettingsBubble, type SettingsBubbleProps } from './SettingsBubble';

@@ -1,18 +1,10 @@
 import { useNavigator } from '@/core/navigation';
-import {
-  assetUrl,
-  bySize,
-  GradientButton,
-  HeadingText,
-  isTablet,
-  PageHeader,
-  screenWidth,
-} from '@/core/ui';
+import { bySize, GradientButton, HeadingText, isTablet, PageHeader, screenWidth } from '@/core/ui';
 import { StudentSideMenuHost } from '@/features/student_menu';
 import { ADVISING_MENU, advisingRouteAt } from './advisingMenu';
+import { ADVISING_PICTURE } from './advisingPicture';
 import './advisingHome.css';
 
-export const ADVISING_PICTURE = assetUrl('assets/images/student/advising/advising.svg');
 export const ADVISING_CENTRE_TEXT =
   'The Academic Advising Center guides undeclared students from the moment they join university until the declaration of their majors.';
 

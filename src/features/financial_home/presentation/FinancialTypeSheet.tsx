@@ -31,18 +31,37 @@ export function showFinancialTypeSheet(navigator: NavigatorHandle): Promise<unkn
   return navigator.showSheet(() => <FinancialTypeSheet />, { label: 'Financial Type' });
 }
 
-/** The small round "wallet" button of the financial screens: it shows the sheet. */
-export function WalletButton() {
-  const navigator = useNavigator();
+/** A small round floating button of the financial screens, named by its tag. */
+export function FinancialFloatingButton({
+  tag,
+  icon,
+  onPress,
+}: {
+  tag: string;
+  icon: MaterialIconName;
+  onPress: () => void;
+}) {
   return (
     <button
       type="button"
-      className="financial-wallet-button"
-      aria-label="wallet"
-      title="wallet"
-      onClick={() => void showFinancialTypeSheet(navigator)}
+      className="financial-floating-button"
+      aria-label={tag}
+      title={tag}
+      onClick={onPress}
     >
-      <Icon name="account_balance_wallet" color={AppColors.white} />
+      <Icon name={icon} color={AppColors.white} />
     </button>
+  );
+}
+
+/** The "wallet" button of the financial screens: it shows the sheet. */
+export function WalletButton() {
+  const navigator = useNavigator();
+  return (
+    <FinancialFloatingButton
+      tag="wallet"
+      icon="account_balance_wallet"
+      onPress={() => void showFinancialTypeSheet(navigator)}
+    />
   );
 }

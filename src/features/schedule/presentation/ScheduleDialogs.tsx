@@ -1,12 +1,10 @@
 import { Fragment } from 'react';
-import { useNavigator } from '@/core/navigation';
 import {
-  AppColors,
   BodyText,
   bySize,
+  DialogCloseButton,
   GradientButton,
   HeadingText,
-  Icon,
   screenWidth,
   useCommonUi,
 } from '@/core/ui';
@@ -17,21 +15,6 @@ import type {
   SectionSchedule,
 } from '@/features/student_courses';
 import { slotRows } from '../domain/slotTable';
-
-/** The red round close button of the schedule's dialogs: closes the dialog it stands in. */
-function DialogCloseButton() {
-  const navigator = useNavigator();
-  return (
-    <button
-      type="button"
-      className="schedule-close"
-      aria-label="Close"
-      onClick={() => navigator.pop()}
-    >
-      <Icon name="close" color={AppColors.white} size={bySize(40, 20)} />
-    </button>
-  );
-}
 
 /** "Details" and "Show": a quarter of the screen wide. */
 export function ScheduleButton({ label, onPressed }: { label: string; onPressed: () => void }) {

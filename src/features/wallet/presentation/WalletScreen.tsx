@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { ApplicantIdParams } from '@/core/network/params';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state/holders';
 import {
@@ -10,6 +10,7 @@ import {
   screenWidth,
   THEME_GRADIENT,
   useCommonUi,
+  useTabSwipe,
 } from '@/core/ui';
 import { ApplicantSideMenuHost } from '@/features/applicant_menu';
 import { useCurrentUser } from '@/features/session';
@@ -28,8 +29,6 @@ import './wallet.css';
 
 const TABS = ['Paid', 'UnPaid', 'Payment Methods'] as const;
 const METHODS_TAB = 2;
-/** A horizontal move this long (in pixels) over the pages turns to the next or previous tab. */
-const SWIPE_PX = 50;
 
 function PaymentList({
   rows,
@@ -78,7 +77,7 @@ function Wallet() {
   const [tab, setTab] = useState(0);
   const [rows, setRows] = useState<WalletRows>({ paid: [], unpaid: [] });
   const [total, setTotal] = useState(NO_TOTAL);
-  const swipeFrom = useRef<number | null>(null);
+  const swipe = useTabSwipe(TABS.length, setTab);
 
   useCurrentUser(
     'applicant',
@@ -147,22 +146,7 @@ function Wallet() {
           </div>
         )}
       </div>
-      <div
-        className="wallet__page"
-        role="tabpanel"
-        aria-label={TABS[tab]}
-        onPointerDown={(event) => {
-          swipeFrom.current = event.clientX;
-        }}
-        onPointerUp={(event) => {
-          const from = swipeFrom.current;
-          swipeFrom.current = null;
-          if (from === null) return;
-          const moved = event.clientX - from;
-          if (moved <= -SWIPE_PX) setTab((index) => Math.min(index + 1, TABS.length - 1));
-          else if (moved >= SWIPE_PX) setTab((index) => Math.max(index - 1, 0));
-        }}
-      >
+      <div className="wallet__page" role="tabpanel" aria-label={TABS[tab]} {...swipe}>
         {pages[tab]}
       </div>
     </main>

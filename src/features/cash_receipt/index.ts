@@ -1,0 +1,1 @@
+export { CashReceiptControllerKey, registerCashReceipt } from './register';

@@ -1,0 +1,1 @@
+export { registerTransactions, TransactionsControllerKey } from './register';
