@@ -8,7 +8,7 @@ import {
 } from '../sandbox/advising-api/academicAdvising/seed';
 import { openRoute, shownRoute, waitForScreensCode } from './support/app';
 import { expect, test } from './support/fixtures';
-import { logInAsStudent } from './support/studentLogin';
+import { logInAsStudent } from './support/logIn';
 import { localStorageContents, secureStoreContents } from './support/stores';
 
 const lina = students.find((one) => one.email === 'lina.haddad@quorvel.edu')!;

@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 import { students } from '../sandbox/seed/accounts';
-import {
-  openRoute,
-  passLogoPage,
-  passSplash,
-  shownRoute,
-  startPaused,
-  storePreferences,
-  waitForScreensCode,
-} from './support/app';
+import { openRoute, shownRoute, waitForScreensCode } from './support/app';
 import { expect, test } from './support/fixtures';
+import { logInAsStudent } from './support/logIn';
 
 const lina = students.find((one) => one.email === 'lina.haddad@quorvel.edu')!;
 
@@ -22,23 +15,7 @@ const adviceCards = (page: Page) => topPage(page).locator('.advice-card');
 const trialCard = (page: Page, code: string) =>
   topPage(page).getByRole('region', { name: code, exact: true });
 
-/** From a first start with a campus chosen, the student logs in and sees the personal data. */
-async function logInAsLina(page: Page) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(lina.email);
-  await page.getByLabel('Password', { exact: true }).fill(lina.password!);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => shownRoute(page)).toBe('/studentData');
-}
+const logInAsLina = (page: Page) => logInAsStudent(page, lina);
 
 /** The advising home, then one of its screens by its "Enter". */
 async function enterFromAdvisingHome(page: Page, title: string, route: string) {

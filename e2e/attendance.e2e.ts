@@ -3,16 +3,10 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { students } from '../sandbox/seed/accounts';
 import { attendanceCodes, LECTURE_DAY } from '../sandbox/main-api/studentAttendance/seed';
-import {
-  passLogoPage,
-  passSplash,
-  shownRoute,
-  startPaused,
-  storePreferences,
-  waitForScreensCode,
-} from './support/app';
+import { shownRoute, waitForScreensCode } from './support/app';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { expect, test } from './support/fixtures';
+import { logInAsStudent } from './support/logIn';
 import { writeQrY4m } from './support/qrVideo';
 
 const lina = students.find((one) => one.email === 'lina.haddad@quorvel.edu')!;
@@ -65,20 +59,7 @@ const locationAsks = (page: Page) =>
 
 /** Signs Lina in and opens today's sections from the side menu. */
 async function openTodaysSections(page: Page) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page, new Date(`${LECTURE_DAY}T09:10:00Z`));
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(lina.email);
-  await page.getByLabel('Password', { exact: true }).fill(lina.password!);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => shownRoute(page)).toBe('/studentData');
+  await logInAsStudent(page, lina, new Date(`${LECTURE_DAY}T09:10:00Z`));
   await topPage(page).getByRole('button', { name: 'Menu' }).click();
   await sideMenu(page)
     .getByRole('button', { name: /Attendance$/ })

@@ -22,7 +22,7 @@ const paymentCards = (page: Page) => topPage(page).getByRole('region', { name: '
 const currencyDialog = (page: Page) => page.getByRole('dialog', { name: 'Select Currency' });
 const detailsDialog = (page: Page) => page.getByRole('dialog', { name: 'Payment Details' });
 
-const logInAsLina = (page: Page) => logInAsStudent(page, lina.email, lina.password!);
+const logInAsLina = (page: Page) => logInAsStudent(page, lina);
 
 /** The account card's rows as the student reads them. */
 function accountRows(currencyId: number) {

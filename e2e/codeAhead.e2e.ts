@@ -70,6 +70,10 @@ const SCREENS = [
   '/guestOnlineRequestFirstForm',
   '/guestOnlineRequestSecondForm',
   '/guestOnlineRequestSearch',
+  '/charges',
+  '/studentHistory',
+  '/studentScholarship',
+  '/studentScholarshipHistory',
 ];
 
 /** Screens that open with an argument, each with one as the screen that opens it gives it. */

@@ -6,15 +6,9 @@ import {
   REMOVED,
 } from '../sandbox/main-api/studentRegistration/routes';
 import { offeredCourses } from '../sandbox/main-api/studentRegistration/seed';
-import {
-  passLogoPage,
-  passSplash,
-  shownRoute,
-  startPaused,
-  storePreferences,
-  waitForScreensCode,
-} from './support/app';
+import { shownRoute, waitForScreensCode } from './support/app';
 import { expect, test } from './support/fixtures';
+import { logInAsStudent } from './support/logIn';
 
 const lina = students.find((one) => one.email === 'lina.haddad@quorvel.edu')!;
 const linaCourses = offeredCourses.filter((course) => course.facultyId === lina.facultyId);
@@ -28,25 +22,7 @@ const sideMenu = (page: Page) => page.getByRole('dialog', { name: 'Side menu' })
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const courseCards = (page: Page) => topPage(page).locator('.registration-course');
 
-async function logInAsLina(page: Page): Promise<string> {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(lina.email);
-  await page.getByLabel('Password', { exact: true }).fill(lina.password!);
-  const reply = page.waitForResponse((response) => response.url().endsWith('/api/Security/Login'));
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  const { Token } = (await (await reply).json()) as { Token: string };
-  await expect.poll(() => shownRoute(page)).toBe('/studentData');
-  return Token;
-}
+const logInAsLina = (page: Page) => logInAsStudent(page, lina);
 
 async function openRegistration(page: Page) {
   await topPage(page).getByRole('button', { name: 'Menu' }).click();

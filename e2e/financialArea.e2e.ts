@@ -14,19 +14,17 @@ const topPage = (page: Page) => page.locator('.nav-page:not([hidden])');
 const summaryCells = (page: Page) =>
   topPage(page).locator('.financial-data__table [role="row"] > *');
 
-const logInAsLina = (page: Page) => logInAsStudent(page, lina.email, lina.password!);
-
 test.describe('the financial area', () => {
   test('the home opens each part by its card, and the home button brings the home back', async ({
     page,
     sandboxControl,
   }) => {
-    await logInAsLina(page);
+    await logInAsStudent(page, lina);
     await openRoute(page, '/financialHome');
     await expect.poll(() => shownRoute(page)).toBe('/financialHome');
     await expect(topPage(page).getByRole('heading', { name: 'Student Financial' })).toBeVisible();
-    await sandboxControl.clearLog();
     // The home asks the server nothing.
+    await sandboxControl.clearLog();
     await page.clock.runFor(1000);
     const asked = (await sandboxControl.log({ server: 'main' })).filter(
       (entry) => entry.method !== 'OPTIONS',
@@ -72,7 +70,7 @@ test.describe('the financial area', () => {
     page,
     sandboxControl,
   }) => {
-    await logInAsLina(page);
+    await logInAsStudent(page, lina);
     await openRoute(page, '/basicFinancialData');
     await expect.poll(() => shownRoute(page)).toBe('/basicFinancialData');
 
@@ -114,7 +112,7 @@ test.describe('the financial area', () => {
         times: 1,
         ...failure.rule,
       });
-      await logInAsLina(page);
+      await logInAsStudent(page, lina);
       await openRoute(page, '/basicFinancialData');
       if (failure.rule.hang) {
         await expect
@@ -137,7 +135,7 @@ test.describe('the financial area', () => {
     page,
     context,
   }) => {
-    await logInAsLina(page);
+    await logInAsStudent(page, lina);
     await waitForScreensCode(page);
     await openRoute(page, '/basicFinancialData');
     await expect(summaryCells(page).nth(1)).toHaveText(linaSummary.totalBalance);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { students } from '../sandbox/seed/accounts';
-import { passLogoPage, passSplash, shownRoute, startPaused, storePreferences } from './support/app';
+import { shownRoute } from './support/app';
 import { expect, test } from './support/fixtures';
+import { logInAsStudent } from './support/logIn';
 
 const lina = students.find((one) => one.email === 'lina.haddad@quorvel.edu')!;
 const TRANSCRIPT_PATH = '/api/Transcript/SelectStudentTranscriptBySemester';
@@ -22,22 +23,7 @@ async function tiles(page: Page, name: string): Promise<string[]> {
   );
 }
 
-async function logInAsLina(page: Page) {
-  await storePreferences(page, {
-    CACHED_CAMPUS_THEME_DATA: JSON.stringify({
-      CampusImage: 'assets/images/darvik_defaultTheme_background.png',
-      CampusName: 'Darvik',
-      CampusThemeName: 'DarvikThemes',
-    }),
-  });
-  await startPaused(page);
-  await passLogoPage(page);
-  await passSplash(page);
-  await page.getByRole('textbox', { name: /^User Name\(email@/ }).fill(lina.email);
-  await page.getByLabel('Password', { exact: true }).fill(lina.password!);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => shownRoute(page)).toBe('/studentData');
-}
+const logInAsLina = (page: Page) => logInAsStudent(page, lina);
 
 async function openFromMenu(page: Page, tile: RegExp, route: string) {
   await topPage(page).getByRole('button', { name: 'Menu' }).click();

@@ -4,7 +4,7 @@ import { activityGrades } from '../sandbox/main-api/studentGrading/seed';
 import { courseEnrollments, courses } from '../sandbox/main-api/arStudentCourses/seed';
 import { shownRoute, waitForScreensCode } from './support/app';
 import { expect, test } from './support/fixtures';
-import { logInAsStudent } from './support/studentLogin';
+import { logInAsStudent } from './support/logIn';
 import { localStorageContents, secureStoreContents } from './support/stores';
 
 const lina = students.find((one) => one.email === 'lina.haddad@quorvel.edu')!;

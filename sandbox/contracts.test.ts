@@ -48,6 +48,9 @@ import {
 import { sectionGroupsSchema } from '@/features/course_registration/domain/sectionGroups';
 import { activityGradesSchema } from '@/features/grades/domain/ActivityGrade';
 import { basicFinancialDataSchema } from '@/features/basic_financial_data/domain/BasicFinancialData';
+import { chargeInstallmentsSchema, chargesSchema } from '@/features/charges/domain/charges';
+import { financialHistorySchema } from '@/features/financial_history/domain/financialHistory';
+import { scholarshipsSchema } from '@/features/scholarships/domain/scholarship';
 import {
   certificationFileTypesSchema,
   equivalentExamTypesSchema,
@@ -187,6 +190,12 @@ const readers: Readonly<Record<string, ZodMiniType | typeof NOT_READ>> = {
   /** Read as text: the whole body is the new inquiry's number. */
   'InquiryOnline/OnlineBasicDataInsert': NOT_READ,
   'IREQ_RA_Request/IREQ_Request_Select': inquiryRequestsSchema,
+  'Charges/GetStudentCreditChargesBasic': chargesSchema,
+  'Charges/GetStudentDebitChargesBasic': chargesSchema,
+  'Charges/GetStudentDebitChargesAdvanced': chargeInstallmentsSchema,
+  'CashReceipts/GetStudentFinancialHistory': financialHistorySchema,
+  'Scholarships/GetStudentCurrentScholarship': scholarshipsSchema,
+  'Scholarships/GetStudentHistoryScholarship': scholarshipsSchema,
 };
 
 let sandbox: Sandbox;

@@ -28,6 +28,7 @@ import { applicantDataArea } from './applicantData';
 import { arStudentCoursesArea } from './arStudentCourses';
 import { arStudentInfoArea } from './arStudentInfo';
 import { cashReceiptsArea } from './cashReceipts';
+import { chargesArea } from './charges';
 import { examsArea } from './exams';
 import { fileAttachmentsArea } from './fileAttachments';
 import { healthArea } from './health';
@@ -35,6 +36,7 @@ import { inquiriesArea } from './inquiries';
 import { lookupArea } from './lookup';
 import { marketingEventArea } from './marketingEvent';
 import { paymentsArea } from './payments';
+import { scholarshipsArea } from './scholarships';
 import { securityArea } from './security';
 import { studentAttendanceArea } from './studentAttendance';
 import { studentGradingArea } from './studentGrading';
@@ -63,4 +65,6 @@ export const mainAreas = [
   transcriptArea,
   marketingEventArea,
   inquiriesArea,
+  chargesArea,
+  scholarshipsArea,
 ] as const satisfies readonly SandboxArea<object>[];

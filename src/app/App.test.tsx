@@ -91,13 +91,18 @@ describe('the app root', () => {
   it('starts again on the logo page and route "/" after a restart', async () => {
     await renderPastLogo(app);
     await openRoute('/charges');
-    expect(heading('/charges')).toBeInTheDocument();
+    await act(async () => {
+      await vi.dynamicImportSettled();
+    });
+    await advance(10);
+    expect(shownRoute()).toBe('/charges');
+    expect(screen.getByRole('tab', { name: 'Credit Charges' })).toBeInTheDocument();
     await act(async () => window.__malvoro?.restart());
     await advance(20);
     expect(logo()).toBeInTheDocument();
     await advance(LOGO_PAGE_MS);
     expect(shownRoute()).toBe('/');
-    expect(heading('/charges')).not.toBeInTheDocument();
+    expect(screen.queryByRole('tab', { name: 'Credit Charges' })).not.toBeInTheDocument();
   });
 });
 

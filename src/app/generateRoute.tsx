@@ -33,7 +33,7 @@ function pageOf(entry: RouteEntry): RoutePage {
     }
     page = lazyPage(async () => {
       const [module] = await Promise.all([
-        entry.page?.() ?? import('./routes/StandInScreen'),
+        entry.page(),
         ...entry.holders.map((source) => source.load()),
       ]);
       Screen = module.default;

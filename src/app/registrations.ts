@@ -11,6 +11,7 @@ import {
 import { registerBasicFinancialData } from '@/features/basic_financial_data/register';
 import { registerCampusTheme } from '@/features/campus_theme/register';
 import { registerCashReceipt } from '@/features/cash_receipt/register';
+import { registerCharges } from '@/features/charges/register';
 import { registerCertification } from '@/features/certification/register';
 import {
   registerAnotherTryExam,
@@ -26,6 +27,7 @@ import {
   registerCourseRegistration,
   registerCourseSections,
 } from '@/features/course_registration/register';
+import { registerFinancialHistory } from '@/features/financial_history/register';
 import { registerCourseGrading } from '@/features/grades/register';
 import { registerLookups } from '@/features/lookups/register';
 import { registerMarketingEvents } from '@/features/marketing_events/register';
@@ -34,6 +36,7 @@ import { registerPersonalData } from '@/features/personal_data/register';
 import { registerSchedule } from '@/features/schedule/register';
 import { registerRequestSearch } from '@/features/request_search/register';
 import { registerScanQr } from '@/features/scan_qr/register';
+import { registerScholarship, registerScholarshipHistory } from '@/features/scholarships/register';
 import {
   registerAddPreference,
   registerApplicantPreferences,
@@ -46,7 +49,6 @@ import { registerTermsAndConditions } from '@/features/terms/register';
 import { registerTransactions } from '@/features/transactions/register';
 import { registerTranscript } from '@/features/transcript/register';
 import { registerWallet } from '@/features/wallet/register';
-import { standInRegistration } from './standIns';
 
 export type Registration = (registry?: ServiceRegistry) => Promise<void>;
 
@@ -89,16 +91,10 @@ export const featureRegistrations: readonly { name: string; register: Registrati
   { name: 'registerBasicFinancialData', register: registerBasicFinancialData },
   { name: 'registerCashReceipt', register: registerCashReceipt },
   { name: 'registerTransactions', register: registerTransactions },
-  { name: 'registerCharges', register: standInRegistration('ChargesController', 5) },
-  { name: 'registerScholarship', register: standInRegistration('ScholarshipController', 3) },
-  {
-    name: 'registerScholarshipHistory',
-    register: standInRegistration('ScholarshipHistoryController', 3),
-  },
-  {
-    name: 'registerFinancialHistory',
-    register: standInRegistration('FinancialHistoryController', 3),
-  },
+  { name: 'registerCharges', register: registerCharges },
+  { name: 'registerScholarship', register: registerScholarship },
+  { name: 'registerScholarshipHistory', register: registerScholarshipHistory },
+  { name: 'registerFinancialHistory', register: registerFinancialHistory },
   { name: 'registerOnlineRequest', register: registerOnlineRequest },
   { name: 'registerMarketingEvents', register: registerMarketingEvents },
   { name: 'registerRequestSearch', register: registerRequestSearch },

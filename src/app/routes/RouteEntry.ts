@@ -14,10 +14,10 @@ export type ScreenModule = Promise<{
 }>;
 
 export interface RouteEntry {
-  /** The screen's name; a screen still to come shows it on a stand-in page. */
+  /** The screen's name. */
   readonly screen: string;
   /** Provided above the screen in this order, fresh for every opening of the route. */
   readonly holders: readonly HolderSource[];
   /** The screen's module, loaded when the route first opens; it receives the route's argument. */
-  readonly page?: () => ScreenModule;
+  readonly page: () => ScreenModule;
 }

@@ -15,6 +15,7 @@ import {
 import { BasicFinancialDataControllerKey } from '@/features/basic_financial_data/register';
 import { CampusThemeControllerKey } from '@/features/campus_theme/register';
 import { CashReceiptControllerKey } from '@/features/cash_receipt/register';
+import { ChargesControllerKey } from '@/features/charges/register';
 import { AttendanceOfTheDayControllerKey } from '@/features/attendance_of_the_day/register';
 import { CertificationControllerKey } from '@/features/certification/register';
 import {
@@ -30,6 +31,7 @@ import {
   CourseRegistrationControllerKey,
   CourseSectionsControllerKey,
 } from '@/features/course_registration/register';
+import { FinancialHistoryControllerKey } from '@/features/financial_history/register';
 import { CourseGradingControllerKey } from '@/features/grades/register';
 import { LookupsControllerKey } from '@/features/lookups/register';
 import { MarketingEventsControllerKey } from '@/features/marketing_events/register';
@@ -38,6 +40,10 @@ import { PersonalDataControllerKey } from '@/features/personal_data/register';
 import { RequestSearchControllerKey } from '@/features/request_search/register';
 import { PostAttendanceControllerKey } from '@/features/scan_qr/register';
 import { ScheduleControllerKey } from '@/features/schedule/register';
+import {
+  ScholarshipControllerKey,
+  ScholarshipHistoryControllerKey,
+} from '@/features/scholarships/register';
 import {
   AddPreferenceControllerKey,
   ApplicantPreferencesControllerKey,
@@ -77,6 +83,10 @@ const registered = {
   BasicFinancialDataController: BasicFinancialDataControllerKey,
   CampusThemeController: CampusThemeControllerKey,
   CashReceiptController: CashReceiptControllerKey,
+  ChargesController: ChargesControllerKey,
+  FinancialHistoryController: FinancialHistoryControllerKey,
+  ScholarshipController: ScholarshipControllerKey,
+  ScholarshipHistoryController: ScholarshipHistoryControllerKey,
   CertificationController: CertificationControllerKey,
   CourseAttendanceController: CourseAttendanceControllerKey,
   CourseFilterController: CourseFilterControllerKey,

@@ -5,7 +5,7 @@ import { advisingController, examRouteHolder, holderKeys as H } from './holderSo
 
 /**
  * Every route of the app: its screen and the holders it provides, in order, each a fresh
- * instance for the page. Screens still to come show a stand-in page with the route's name.
+ * instance for the page.
  */
 export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
   [
@@ -470,7 +470,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ChargesScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.ChargesController],
-      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
+      page: () => import('@/features/charges/presentation/ChargesScreen'),
     },
   ],
   [
@@ -478,7 +478,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'FinancialHistoryScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.FinancialHistoryController],
-      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
+      page: () => import('@/features/financial_history/presentation/FinancialHistoryScreen'),
     },
   ],
   [
@@ -486,7 +486,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
     {
       screen: 'ScholarshipScreen',
       holders: [H.SessionController, H.BasicFinancialDataController, H.ScholarshipController],
-      page: () => import('@/features/financial_home/presentation/FinancialStandInScreen'),
+      page: () => import('@/features/scholarships/presentation/ScholarshipScreen'),
     },
   ],
   [
@@ -498,6 +498,7 @@ export const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, Route
         H.BasicFinancialDataController,
         H.ScholarshipHistoryController,
       ],
+      page: () => import('@/features/scholarships/presentation/ScholarshipHistoryScreen'),
     },
   ],
   [

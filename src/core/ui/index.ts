@@ -27,6 +27,7 @@ export {
   TimelineLabel,
   TimelineMarker,
 } from './texts';
+export { Timeline } from './timeline';
 export { CapsuleButton, CircleActionButton, GradientButton } from './buttons';
 export { AppBar, PageHeader } from './headers';
 export { MenuTile } from './tiles';

@@ -1,3 +1,6 @@
+export { FIRST_FINANCIAL_YEAR, financialYears } from './domain/financialYears';
+export { CardDivider, CardRow, FinancialCard } from './presentation/FinancialCard';
+export { FilterButton } from './presentation/FilterButton';
 export { FinancialFrame } from './presentation/FinancialFrame';
 export {
   FinancialFloatingButton,

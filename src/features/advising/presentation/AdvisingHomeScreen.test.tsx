@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   advance,
@@ -9,8 +10,15 @@ import {
 } from '@/test/screenHarness';
 import { ADVISING_MENU } from './advisingMenu';
 
-// The home asks the server nothing: any request fails the test.
-mockServer();
+// The home asks the server nothing; the screens its menu opens ask the advising server, which
+// answers each with an empty list here.
+const asked: string[] = [];
+mockServer(
+  http.all('http://127.0.0.1:4011/*', ({ request }) => {
+    asked.push(new URL(request.url).pathname);
+    return HttpResponse.json([]);
+  }),
+);
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
@@ -31,6 +39,7 @@ async function settle() {
 let shown: ShownScreen;
 
 async function openHome() {
+  asked.length = 0;
   shown = await renderScreen('/adviceHome', { user: 'student' });
   await settle();
 }
@@ -47,6 +56,7 @@ describe('the advising home', () => {
     for (const [at, item] of ADVISING_MENU.entries()) {
       expect(items[at]).toHaveTextContent(item.description);
     }
+    expect(asked).toEqual([]);
   });
 
   it.each([
@@ -65,9 +75,7 @@ describe('the advising home', () => {
     await settle();
     expect(topRoute()).toBe(route);
 
-    await act(async () => {
-      shown.back();
-    });
+    await shown.back();
     await settle();
     expect(topRoute()).toBe('/adviceHome');
   });

@@ -1,119 +1,18 @@
 import { formatReal } from '@/core/data/records';
 import {
-  AppColors,
   BodyText,
   bySize,
   CenteredText,
   HeadingText,
-  Icon,
   PageHeader,
   screenWidth,
-  TimelineLabel,
-  TimelineMarker,
+  Timeline,
 } from '@/core/ui';
 import { StudentSideMenuHost } from '@/features/student_menu';
 import type { TranscriptCourse } from '../domain/transcript';
 import type { TranscriptState } from './TranscriptController';
 import { useTranscriptScreen } from './useTranscriptScreen';
 import './transcript.css';
-
-/** Lines of the chosen tile take the accent colour, but never those of the first tile. */
-const lineColor = (index: number, selectedIndex: number) =>
-  index === selectedIndex && index !== 0 ? 'var(--accent-color)' : 'var(--dark-color)';
-
-function TimelineTile({
-  index,
-  label,
-  selectedIndex,
-  isFirst,
-  isLast,
-  width,
-  onTap,
-}: {
-  index: number;
-  label: string;
-  selectedIndex: number;
-  isFirst: boolean;
-  isLast: boolean;
-  width: number;
-  onTap: () => void;
-}) {
-  const color = lineColor(index, selectedIndex);
-  return (
-    <button
-      type="button"
-      className="timeline-tile"
-      style={{ width }}
-      aria-label={label}
-      aria-pressed={index === selectedIndex}
-      onClick={onTap}
-    >
-      <span className="timeline-tile__axis">
-        <span className="timeline-tile__line" style={isFirst ? {} : { background: color }} />
-        <span className="timeline-tile__marker">
-          <TimelineMarker index={index} selectedIndex={selectedIndex} />
-        </span>
-        <span className="timeline-tile__line" style={isLast ? {} : { background: color }} />
-      </span>
-      <TimelineLabel index={index} text={label} selectedIndex={selectedIndex} />
-    </button>
-  );
-}
-
-/** The grey track of empty tiles behind a row. */
-function PlaceholderTrack({ count, width }: { count: number; width: number }) {
-  return (
-    <div className="timeline-track" aria-hidden>
-      {Array.from({ length: count }, (_, at) => (
-        <span key={at} className="timeline-tile timeline-tile--placeholder" style={{ width }}>
-          <span className="timeline-tile__axis">
-            <span className="timeline-tile__line" style={{ background: AppColors.grey }} />
-            <span className="timeline-tile__marker">
-              <Icon glyph={57699} color={AppColors.grey} />
-            </span>
-            <span className="timeline-tile__line" style={{ background: AppColors.grey }} />
-          </span>
-        </span>
-      ))}
-    </div>
-  );
-}
-
-function Timeline({
-  name,
-  labels,
-  selectedIndex,
-  width,
-  placeholders,
-  onTap,
-}: {
-  name: string;
-  labels: readonly string[];
-  selectedIndex: number;
-  width: number;
-  placeholders: number;
-  onTap: (index: number) => void;
-}) {
-  return (
-    <div className="timeline-row" aria-label={name}>
-      {placeholders > 0 ? <PlaceholderTrack count={placeholders} width={width} /> : null}
-      <div className="timeline-tiles">
-        {labels.map((label, index) => (
-          <TimelineTile
-            key={`${label}-${index}`}
-            index={index}
-            label={label}
-            selectedIndex={selectedIndex}
-            isFirst={index === 0}
-            isLast={index === labels.length - 1}
-            width={width}
-            onTap={() => onTap(index)}
-          />
-        ))}
-      </div>
-    </div>
-  );
-}
 
 const YEAR_TILE_WIDTH = 50;
 const YEAR_TRACK_TILES = 8;

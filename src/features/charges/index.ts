@@ -1,0 +1,2 @@
+export type { ChargesController, ChargesState } from './presentation/ChargesController';
+export { ChargesControllerKey, registerCharges } from './register';

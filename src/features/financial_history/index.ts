@@ -1,0 +1,5 @@
+export type {
+  FinancialHistoryController,
+  FinancialHistoryState,
+} from './presentation/FinancialHistoryController';
+export { FinancialHistoryControllerKey, registerFinancialHistory } from './register';

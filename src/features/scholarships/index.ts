@@ -1,0 +1,12 @@
+export type {
+  ScholarshipController,
+  ScholarshipHistoryController,
+  ScholarshipHistoryState,
+  ScholarshipState,
+} from './presentation/ScholarshipControllers';
+export {
+  registerScholarship,
+  registerScholarshipHistory,
+  ScholarshipControllerKey,
+  ScholarshipHistoryControllerKey,
+} from './register';
