@@ -66,11 +66,19 @@ test.describe('the applicant profile', () => {
     await expect.poll(() => pictureLoaded(page)).toBe(true);
     await screenshot(page, testInfo, 'applicant-profile');
 
-    // The settings bubble, closed again by a tap outside it.
-    await profilePage(page).getByRole('button', { name: 'Settings' }).click();
+    // The settings bubble floats over the page, moving nothing, and a tap outside closes it.
+    const settingsButton = profilePage(page).getByRole('button', { name: 'Settings' });
+    const placesBefore = await Promise.all([
+      settingsButton.boundingBox(),
+      shownPicture(page).boundingBox(),
+    ]);
+    await settingsButton.click();
     const bubble = profilePage(page).getByRole('dialog', { name: 'Settings' });
     await expect(bubble.getByRole('button', { name: 'Change Theme' })).toBeVisible();
     await expect(bubble.getByRole('button', { name: 'Login With Another Account' })).toBeVisible();
+    expect(
+      await Promise.all([settingsButton.boundingBox(), shownPicture(page).boundingBox()]),
+    ).toEqual(placesBefore);
     await screenshot(page, testInfo, 'applicant-profile-settings');
     await page.mouse.click(20, 700);
     await expect(bubble).toHaveCount(0);

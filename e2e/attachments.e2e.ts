@@ -14,6 +14,7 @@ import {
 const UPLOAD_PATH = '/api/FileAttachments/FileAttachment_Insert';
 const LIST_PATH = '/api/FileAttachments/FileAttachments_SelectByApplicantID';
 const DELETE_PATH = '/api/FileAttachments/FileAttachment_Delete';
+const TYPES_PATH = '/api/FileAttachments/FileAttachmentsTypes_SelectAll';
 const omar = applicants.find((one) => one.userName === 'omar.khalil')!;
 
 test.describe('the attachments step', () => {
@@ -92,5 +93,34 @@ test.describe('the attachments step', () => {
       .poll(() => cardNames(page))
       .toEqual(['National ID Card', 'Military Service Status\r']);
     await screenshot(page, testInfo, 'attachment-list-after-delete');
+  });
+
+  test('a failing type list says why and leaves the field empty; the next tap lists the types', async ({
+    page,
+    sandboxControl,
+  }) => {
+    await logIn(page, omar.userName, omar.password);
+    await openRoute(page, '/attachments');
+    await expect(typeField(page)).toBeVisible();
+    await sandboxControl.fault({
+      server: 'main',
+      path: TYPES_PATH,
+      method: 'GET',
+      status: 500,
+      body: JSON.stringify({ Message: 'The attachment service is down.' }),
+      times: 1,
+    });
+
+    await typeField(page).click();
+
+    await expect(messageBar(page)).toContainText('The attachment service is down.');
+    await expect(loadingDialog(page)).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Attachment Types' })).toHaveCount(0);
+    await expect(typeField(page).locator('.field-text')).toHaveCount(0);
+
+    await typeField(page).click();
+    await expect(
+      page.getByRole('dialog', { name: 'Attachment Types' }).getByRole('button').first(),
+    ).toBeVisible();
   });
 });

@@ -92,6 +92,18 @@ test.describe('lecture attendance', () => {
       "Doctor didn't activate this lecture yet, Please try again later",
     );
     expect(await locationAsks(page)).toBe(0);
+    // The floating attendance button stands above the bar while it shows, not under it.
+    const bar = page.locator('.message-bar');
+    await bar.evaluate((shown) =>
+      Promise.all(shown.getAnimations().map((animation) => animation.finished)),
+    );
+    const fab = topPage(page).getByRole('button', { name: 'attendance', exact: true });
+    await expect
+      .poll(async () => {
+        const [fabBox, barBox] = await Promise.all([fab.boundingBox(), bar.boundingBox()]);
+        return fabBox!.y + fabBox!.height <= barBox!.y;
+      })
+      .toBe(true);
 
     // The lecture: the position, the camera reads the room's code, one post, the success screen.
     await sectionCard(page, 'Data Structures').getByRole('button', { name: 'Attend' }).click();

@@ -61,13 +61,28 @@ test.describe('choosing the campus', () => {
     await expect.poll(() => shownRoute(page)).toBe('/login');
   });
 
-  test('Update with nothing chosen asks for a campus', async ({ page }) => {
+  test('Update with nothing chosen asks for a campus; the restart after a choice shows no bar', async ({
+    page,
+  }) => {
     await openChooser(page);
 
     await page.getByRole('button', { name: 'Update' }).click();
+    await page.getByRole('button', { name: 'Update' }).click();
 
-    await expect(page.getByText('Please choose your preferred campus first')).toBeVisible();
+    const asked = page.getByText('Please choose your preferred campus first');
+    await expect(asked).toHaveCount(1);
+    await expect(asked).toBeVisible();
     await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+
+    await campusField(page).click();
+    await chooser(page).getByRole('button', { name: 'Darvik' }).click();
+    await expect(chooser(page)).toBeHidden();
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByRole('img', { name: 'Quorvel University' })).toBeVisible();
+    await page.clock.fastForward(LOGO_MS);
+    await page.clock.fastForward(SPLASH_MS);
+    await expect.poll(() => shownRoute(page)).toBe('/login');
+    await expect(page.locator('.message-bar')).toHaveCount(0);
   });
 
   test('a campus list that fails to load shows why, and the next tap asks again', async ({
@@ -117,9 +132,17 @@ test.describe('choosing the campus', () => {
       await expect(strip.getByRole('button')).toHaveCount(3);
       await page.screenshot({ path: testInfo.outputPath(`settings-${campus.prefix}.png`) });
 
+      await expect(strip.getByRole('button', { name: 'Default theme' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+
       await strip.getByRole('button', { name: 'First theme' }).click();
 
       await expect.poll(() => mainColor(page)).toBe(campus.colours[1]);
+      await expect(strip.getByRole('button', { pressed: true })).toHaveAccessibleName(
+        'First theme',
+      );
       await expect(page.getByRole('heading', { name: 'Change Theme' })).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`settings-${campus.prefix}-first.png`) });
     });

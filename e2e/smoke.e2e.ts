@@ -58,7 +58,19 @@ test.describe('start-up', () => {
     const alert = page.getByRole('alert');
     await expect(alert.getByRole('heading', { name: 'Malvoro cannot start' })).toBeVisible();
     await expect(alert).toContainText('mainServerUrl: must use https');
-    await expect(alert).toContainText('httpTimeoutSeconds:');
+    await expect(alert).toContainText('httpTimeoutSeconds: must be a number of seconds, not text');
+  });
+
+  test('a settings file holding a list names the file, not a missing value', async ({
+    page,
+    settings,
+  }) => {
+    settings.serveRaw('[]');
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText(
+      'settings: must be an object of named values, not a list',
+    );
+    await expect(page.getByRole('alert')).not.toContainText('is missing');
   });
 
   test('a settings file that is not JSON stops start-up', async ({ page, settings }) => {

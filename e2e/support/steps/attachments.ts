@@ -10,6 +10,8 @@ export const uploadPage = (page: Page) => routePage(page, '/attachments');
 export const listPage = (page: Page) => routePage(page, '/userAttachments');
 export const typeField = (page: Page) =>
   uploadPage(page).getByRole('combobox', { name: 'Attachment', exact: true });
+export const fileField = (page: Page) =>
+  uploadPage(page).getByRole('textbox', { name: 'Attachment choose', exact: true });
 export const cards = (page: Page) => listPage(page).locator('.attachment-card');
 
 /** A picture once the files the screen asked for have arrived. */
@@ -51,6 +53,8 @@ export async function uploadDocument(
     await fileChooser
   ).setFiles({ name: file.name, mimeType: 'image/png', buffer: solidPng(480, 320, file.colour) });
   await expect(sources).toHaveCount(0);
+  // The field names the picture as it will be sent, a JPEG.
+  await expect(fileField(page)).toHaveValue(file.name.replace(/\.[^.]+$/, '.jpg'));
   if (testInfo) await screenshot(page, testInfo, 'attachment-upload-filled');
 
   await uploadPage(page).getByRole('button', { name: 'Upload', exact: true }).click();

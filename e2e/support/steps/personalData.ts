@@ -31,7 +31,11 @@ async function fillNames(page: Page, name: string, parts: Record<string, string>
   await nameField(page, name).click();
   const box = dialog(page, name);
   for (const [label, value] of Object.entries(parts)) {
-    await box.getByLabel(label, { exact: true }).fill(value);
+    const field = box.getByLabel(label, { exact: true });
+    await field.fill(value);
+    // Each field runs the way of its text: Arabic from the right, Latin from the left.
+    const way = /\p{Script=Arabic}/u.test(value) ? 'rtl' : 'ltr';
+    expect(await field.evaluate((input, dir) => input.matches(`:dir(${dir})`), way)).toBe(true);
   }
   await box.getByRole('button', { name: 'DONE' }).click();
   await expect(box).toHaveCount(0);

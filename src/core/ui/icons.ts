@@ -41,13 +41,17 @@ export function Icon(props: IconProps): ReactElement {
   const classes = ['material-icons', 'app-icon'];
   if (mirrored) classes.push('app-icon-mirrored');
   if (className) classes.push(className);
+  if (label === undefined) {
+    return createElement(
+      'span',
+      { className: classes.join(' '), style, 'aria-hidden': true },
+      name,
+    );
+  }
+  // The glyph's name is drawn by the font, never read after the label.
   return createElement(
     'span',
-    {
-      className: classes.join(' '),
-      style,
-      ...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label }),
-    },
-    name,
+    { className: classes.join(' '), style, role: 'img', 'aria-label': label },
+    createElement('span', { 'aria-hidden': true }, name),
   );
 }

@@ -32,7 +32,7 @@ export { CapsuleButton, CircleActionButton, GradientButton } from './buttons';
 export { AppBar, PageHeader } from './headers';
 export { MenuTile } from './tiles';
 export { TAB_SWIPE_PX, useTabSwipe } from './tabSwipe';
-export { BottomBar, TwoItemRow } from './layout';
+export { ActionDock, ActionRoom, BottomBar, TwoItemRow } from './layout';
 export { SideMenuProvider, SideMenuSwipe, useSideMenu } from './sideMenu';
 export { SelectField } from './fields/SelectField';
 export { TextField, type Capitalization, type KeyboardKind } from './fields/TextField';

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { heardText } from '@/test/heardText';
 import { Icon } from './icons';
 import { bottomBar } from './layout';
 import { timelineLabel } from './texts';
@@ -24,9 +25,11 @@ describe('Icon', () => {
     expect(icon).toHaveClass('app-icon-mirrored');
   });
 
-  it('with a label is a named image', () => {
-    render(<Icon name="home" label="Home" size={30} color="white" />);
+  it('with a label is a named image, read by its label alone', () => {
+    const { container } = render(<Icon name="home" label="Home" size={30} color="white" />);
     expect(screen.getByRole('img', { name: 'Home' })).toHaveStyle({ fontSize: '30px' });
+    expect(screen.getByRole('img', { name: 'Home' })).toHaveTextContent('home');
+    expect(heardText(container)).toEqual(['Home']);
   });
 });
 

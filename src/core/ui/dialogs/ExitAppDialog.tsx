@@ -37,7 +37,10 @@ function ButtonsExitAppDialog({ appExit, look }: ExitAppDialogProps) {
   const width = look === 'sharedRow' ? '100%' : screenWidth() / 3;
   return (
     <div className="exit-app-dialog">
-      <HeadingText text={TITLE} />
+      {/* The dialog is named by the title already: read it once. */}
+      <div aria-hidden="true">
+        <HeadingText text={TITLE} />
+      </div>
       <BodyText text={QUESTION} maxLines={2} />
       <div className={`exit-app-dialog__actions exit-app-dialog__actions--${look}`}>
         <GradientButton height={height} width={width} label="No" onPressed={answers.no} />
@@ -51,7 +54,10 @@ function TextActionsExitAppDialog({ appExit }: { appExit: AppExit }) {
   const answers = useAnswers(appExit);
   return (
     <div className="exit-app-dialog exit-app-dialog--text">
-      <h2 className="exit-app-dialog__title">{TITLE}</h2>
+      {/* The dialog is named by the title already: read it once. */}
+      <p className="exit-app-dialog__title" aria-hidden="true">
+        {TITLE}
+      </p>
       <p className="exit-app-dialog__question">{QUESTION}</p>
       <div className="exit-app-dialog__text-actions">
         <button type="button" className="exit-app-dialog__text-action" onClick={answers.no}>

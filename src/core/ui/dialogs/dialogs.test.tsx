@@ -3,7 +3,10 @@ import { useEffect } from 'react';
 import { Navigator, useNavigator, type NavigatorHandle } from '@/core/navigation';
 import { FakeBackButton } from '@/core/platform/fake/FakeBackButton';
 import { useCommonUi, type CommonUiActions } from '../useCommonUi';
+import { FakeAppExit } from '@/core/platform/fake/FakeAppExit';
+import { heardText } from '@/test/heardText';
 import { listDivider } from './callbacks';
+import { showExitAppDialog, type ExitAppDialogLook } from './ExitAppDialog';
 
 let ui: CommonUiActions;
 let navigator: NavigatorHandle;
@@ -187,4 +190,24 @@ describe('showContentDialog and showChoiceDialog', () => {
     expect(dialog()).not.toBeInTheDocument();
     expect(settled).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the exit dialog', () => {
+  it.each<ExitAppDialogLook>(['apart', 'sharedRow', 'textActions'])(
+    'in the %s look reads its title once, then the question and the answers',
+    async (look) => {
+      renderApp();
+      const appExit = new FakeAppExit();
+      await step(() => showExitAppDialog(navigator, appExit, look));
+      const shown = screen.getByRole('dialog', { name: 'Exit App' });
+      expect(heardText(shown)).toEqual([
+        'Exit App',
+        'Do you want to exit from Application?',
+        'No',
+        'Yes',
+      ]);
+      await step(() => fireEvent.click(within(shown).getByRole('button', { name: 'Yes' })));
+      expect(appExit.exits).toBe(1);
+    },
+  );
 });

@@ -80,7 +80,11 @@ export function SelectField({
             {label}
           </span>
           {text === '' ? null : (
-            <span className="field-text" style={{ WebkitLineClamp: Math.max(1, maxLines) }}>
+            <span
+              className="field-text"
+              dir="auto"
+              style={{ WebkitLineClamp: Math.max(1, maxLines) }}
+            >
               {text}
             </span>
           )}

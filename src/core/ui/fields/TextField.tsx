@@ -88,6 +88,8 @@ export function TextField({
             className="field-input"
             type="text"
             name={fieldName}
+            // Arabic names run right to left, Latin ones left to right, whatever the page's way.
+            dir="auto"
             inputMode={INPUT_MODES[keyboard]}
             autoCapitalize={capitalization}
             autoCorrect="off"

@@ -136,6 +136,19 @@ describe('MessageBarHost', () => {
     expect(bar()).toBeEmptyDOMElement();
   });
 
+  it('drops every message, shown or waiting, when it goes itself (the app rebuilt)', async () => {
+    const { unmount } = render(<MessageBarHost />);
+    await run(() => {
+      appMessages.show('First');
+      appMessages.show('Waiting');
+    });
+    expect(bar()).toHaveTextContent('First');
+    unmount();
+    expect(appMessages.current()).toBeNull();
+    render(<MessageBarHost />);
+    expect(bar()).toBeEmptyDOMElement();
+  });
+
   it('keeps showing a message after the screen that showed it has gone', async () => {
     renderApp();
     await run(() => void navigator.push('/form'));

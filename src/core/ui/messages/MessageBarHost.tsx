@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { headingSize } from '../textSizes';
 import { appMessages, MESSAGE_BAR_MS, type MessageQueue } from './MessageQueue';
@@ -6,11 +6,31 @@ import './messageBar.css';
 
 /**
  * Draws the message bar of the queue at the foot of the screen. Mounted once for the whole app,
- * beside the navigator's stack, so a message outlives the screen that showed it. The live region
- * stays in place between messages, so screen readers announce each new one.
+ * beside the navigator's stack, so a message outlives the screen that showed it, but not the app
+ * around it: when the host goes (a restart rebuilds the app) the queue is emptied. The live
+ * region stays in place between messages, so screen readers announce each new one.
  */
 export function MessageBarHost({ queue = appMessages }: { queue?: MessageQueue }) {
   const message = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+
+  useEffect(() => () => queue.clear(), [queue]);
+
+  // The bar's height (0 between messages), for what floats over the screen's foot to rise above.
+  const region = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = region.current;
+    const root = document.documentElement.style;
+    if (!element) return;
+    const publish = () =>
+      root.setProperty('--message-bar-height', `${element.getBoundingClientRect().height}px`);
+    publish();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(publish);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      root.removeProperty('--message-bar-height');
+    };
+  }, []);
 
   const id = message?.id;
   const durationMs = message?.durationMs ?? MESSAGE_BAR_MS;
@@ -28,7 +48,7 @@ export function MessageBarHost({ queue = appMessages }: { queue?: MessageQueue }
   };
 
   return (
-    <div className="message-bar-region" role="status">
+    <div ref={region} className="message-bar-region" role="status">
       {message ? (
         <div key={message.id} className="message-bar">
           <p className="message-bar-text" style={{ fontSize: headingSize() }}>

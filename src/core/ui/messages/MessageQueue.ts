@@ -49,7 +49,7 @@ export class MessageQueue {
     this.change(this.queue.slice(1));
   }
 
-  /** Drops every message, shown or waiting (a test's clean start). */
+  /** Drops every message, shown or waiting (the app rebuilt by a restart, a test's clean start). */
   clear(): void {
     if (this.queue.length > 0) this.change([]);
   }

@@ -157,6 +157,16 @@ describe('the applicant home', () => {
     expect(screen.queryByRole('region', { name: 'Applications' }) !== null).toBe(
       expected.pages > 0,
     );
+    // A carousel, and each of its slides, says what it holds (the repeats are not read).
+    for (const described of document.querySelectorAll('[aria-roledescription]')) {
+      if (!described.closest('[aria-hidden="true"]')) expect(described).toHaveAccessibleName();
+    }
+    if (expected.pages > 0) {
+      expect(screen.getByRole('region', { name: 'Applications' })).toHaveAttribute(
+        'aria-roledescription',
+        'carousel',
+      );
+    }
   });
 
   it('lights the dot of the first equal application', async () => {

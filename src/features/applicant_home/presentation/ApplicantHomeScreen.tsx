@@ -87,7 +87,11 @@ function HomeBody({ record }: { record: ApplicationRecord }) {
         text={record.ViewsDescription[0]?.DescriptionView ?? ''}
       />
       {record.Applications.length === 0 ? null : (
-        <section className="applicant-home__applications" aria-label="Applications">
+        <section
+          className="applicant-home__applications"
+          aria-label="Applications"
+          aria-roledescription="carousel"
+        >
           <ApplicationsCarousel applications={record.Applications} onPageChanged={setCurrentPage} />
           <PageDots applications={record.Applications} currentPage={currentPage} />
         </section>

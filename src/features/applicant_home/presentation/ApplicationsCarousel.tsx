@@ -78,7 +78,8 @@ export function ApplicationsCarousel({ applications, onPageChanged }: Applicatio
 
   const textSize = bySize(appTextTheme.subtitle1.fontSize, appTextTheme.subtitle2.fontSize);
   return (
-    <div className="applications-carousel" ref={viewportRef} aria-roledescription="carousel">
+    // The section around it names the carousel, its pages and its dots.
+    <div className="applications-carousel" ref={viewportRef}>
       <div className="applications-carousel__track">
         {drawn.map((application, index) => (
           <div

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import {
+  ActionDock,
+  ActionRoom,
   AppColors,
   BottomBar,
   bySize,
@@ -119,18 +121,15 @@ function ProfileView() {
             ))}
           </section>
         ) : null}
-        <div className="applicant-profile__end" />
+        <ActionRoom />
       </div>
-      <div
-        className="applicant-profile__update"
-        style={{ bottom: profile.bottomBarVisible ? '22px' : '16px' }}
-      >
+      <ActionDock gap={profile.bottomBarVisible ? 22 : 16}>
         <CircleActionButton
           label="Update"
           disabled={profile.updateDisabled}
           onPressed={profile.update}
         />
-      </div>
+      </ActionDock>
       <BottomBar visible={profile.bottomBarVisible} />
     </main>
   );

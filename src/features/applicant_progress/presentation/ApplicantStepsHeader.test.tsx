@@ -7,6 +7,7 @@ import { SessionControllerKey } from '@/features/session';
 import { startAppRegistry } from '@/test/appRegistry';
 import { changed, storedApplicant } from '@/test/fixtures';
 import { advance } from '@/test/screenHarness';
+import { heardText } from '@/test/heardText';
 import { flagsText } from '@/test/progressHarness';
 import { progressWriters } from '../domain/progressWriters';
 import { ApplicantProgressControllerKey } from '../register';
@@ -67,10 +68,14 @@ const shownCards = () =>
 /** A card's marks as T (done) and F (not done), in step order. */
 function marks(title: string): string {
   return within(screen.getByRole('listitem', { name: title }))
-    .queryAllByRole('img')
+    .queryAllByRole('img', { hidden: true })
     .map((mark) => (mark.getAttribute('aria-label')?.endsWith(' not done') ? 'F' : 'T'))
     .join('');
 }
+
+/** The marks' names from one letter a step: T done, F not done. */
+const marksOf = (letters: string) =>
+  [...letters].map((letter, i) => `Step ${i + 1} ${letter === 'T' ? 'done' : 'not done'}`);
 
 const picture = () => screen.queryByRole('img', { name: 'Applicant picture' });
 
@@ -108,6 +113,24 @@ describe('ApplicantStepsHeader', () => {
     await advance(0);
     expect(marks('Attachments/ 3 Steps')).toBe(expected);
     expect(marks('Preferences/ 4 Steps')).toBe(expected);
+  });
+
+  it.each<[ApplicantStep, string]>([
+    [1, 'Public Info./ 1 Steps'],
+    [3, 'Attachments/ 3 Steps'],
+    [6, 'View Application/ 6'],
+  ])('on step %i reads the six marks once, by their names alone', async (step, card) => {
+    await storeFlags('TTFFFF');
+    renderHeader(step);
+    await advance(0);
+    const marksHeard = heardText(screen.getByRole('list', { name: 'Steps' })).filter((piece) =>
+      piece.startsWith('Step '),
+    );
+    expect(marksHeard).toEqual(marksOf('TTFFFF'));
+    expect(heardText(screen.getByRole('listitem', { name: card }))).toEqual([
+      card,
+      ...marksOf('TTFFFF'),
+    ]);
   });
 
   it('keeps its marks after a save until the flags are loaded again', async () => {

@@ -55,10 +55,11 @@ function StepsPicture({ address }: { address: string | null }) {
   );
 }
 
-function StepMarks({ progress }: { progress: ApplicantProgress }) {
+/** The six marks; `unheard` for a second card's copy, which assistive tech need not read again. */
+function StepMarks({ progress, unheard }: { progress: ApplicantProgress; unheard: boolean }) {
   const circle = bySize(50, 30);
   return (
-    <div className="steps-header-marks">
+    <div className="steps-header-marks" aria-hidden={unheard ? true : undefined}>
       {progressFlags(progress).map((done, index) => (
         <span
           key={index}
@@ -105,6 +106,7 @@ export function ApplicantStepsHeader({ step }: { step: ApplicantStep }) {
   });
 
   const width = screenWidth();
+  const firstCard = STEP_CARD_TITLES.findIndex((_, index) => showsCard(step, index + 1));
   const gap = width / 4.5;
   const menuIcon = bySize(40, 18);
   const menuButton = Math.max(48, menuIcon + 16);
@@ -173,7 +175,9 @@ export function ApplicantStepsHeader({ step }: { step: ApplicantStep }) {
               >
                 {title}
               </h2>
-              {progress === null ? null : <StepMarks progress={progress} />}
+              {progress === null ? null : (
+                <StepMarks progress={progress} unheard={index !== firstCard} />
+              )}
             </section>
           ) : null,
         )}

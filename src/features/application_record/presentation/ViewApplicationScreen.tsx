@@ -1,7 +1,7 @@
 import { useNavigator } from '@/core/navigation';
 import { ApplicantIdParams } from '@/core/network/params';
 import { useHolder, useHolderListener, useLatest } from '@/core/state/holders';
-import { BottomBar, CircleActionButton, useCommonUi } from '@/core/ui';
+import { ActionDock, ActionRoom, BottomBar, CircleActionButton, useCommonUi } from '@/core/ui';
 import { ApplicantSideMenuHost } from '@/features/applicant_menu';
 import {
   ApplicantProgressControllerKey,
@@ -85,10 +85,11 @@ function ViewApplication() {
             onChooseExam={() => void navigator.push('/applicantExamList')}
           />
         )}
+        <ActionRoom />
       </div>
-      <div className="view-application__action">
+      <ActionDock>
         <CircleActionButton label="Home" onPressed={() => void navigator.push('/applicantHome')} />
-      </div>
+      </ActionDock>
       <BottomBar visible />
     </main>
   );

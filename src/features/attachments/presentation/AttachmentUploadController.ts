@@ -9,8 +9,7 @@ export type AttachmentUploadState =
   | { readonly kind: 'AttachmentUploadInitial' }
   | { readonly kind: 'AttachmentTypesLoading' }
   | { readonly kind: 'AttachmentTypesLoaded'; readonly attachmentTypes: readonly AttachmentType[] }
-  /** The failure's text is not shown: the chooser just does not open. */
-  | { readonly kind: 'AttachmentTypesFailed' }
+  | { readonly kind: 'AttachmentTypesFailed'; readonly failure: Failure }
   | { readonly kind: 'AttachmentUploading' }
   | { readonly kind: 'AttachmentUploaded'; readonly message: ServerMessage }
   | { readonly kind: 'AttachmentUploadFailed'; readonly failure: Failure };
@@ -28,7 +27,7 @@ export class AttachmentUploadController extends Holder<AttachmentUploadState> {
     return this.run(() => this.getTypes.call(), {
       loading: { kind: 'AttachmentTypesLoading' },
       loaded: (attachmentTypes) => ({ kind: 'AttachmentTypesLoaded', attachmentTypes }),
-      failed: () => ({ kind: 'AttachmentTypesFailed' }),
+      failed: (failure) => ({ kind: 'AttachmentTypesFailed', failure }),
     });
   }
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UNREADABLE_REPLY } from '@/core/network/exceptions';
+import { NO_SAVED_DATA, UNREADABLE_REPLY } from '@/core/network/exceptions';
 import { readParts, useNodeMultipart, type Part } from '@/core/network/testing/useNodeMultipart';
 import type { PickedPicture } from '@/core/platform/ImagePicker';
 import { createFakePlatform } from '@/core/platform/fake/createFakePlatform';
@@ -124,6 +124,9 @@ const page = () => document.querySelector<HTMLElement>('.nav-page[data-route="/a
 const inPage = () => within(page());
 const typeField = () => inPage().getByRole('combobox', { name: 'Attachment', hidden: true });
 const typeText = () => typeField().querySelector('.field-text')?.textContent ?? '';
+const fileText = () =>
+  inPage().getByRole<HTMLInputElement>('textbox', { name: 'Attachment choose', hidden: true })
+    .value;
 const button = (name: string) => inPage().getByRole('button', { name, hidden: true });
 const loadingDialog = () => screen.queryByRole('progressbar', { name: 'Loading' });
 const typesDialog = () => screen.queryByRole('dialog', { name: TYPES_TITLE });
@@ -163,28 +166,32 @@ describe('the attachment type chooser', () => {
     expect(typeLoads).toBe(2);
   });
 
-  it.each<[string, () => Response | Promise<Response>]>([
-    ['a 500', () => answer({ Message: 'Types are down' }, 500)],
-    ['an unreadable list', () => answer([{ serial: 1 }])],
-  ])('after %s closes the loading dialog and opens nothing', async (_case, reply) => {
-    server.use(
-      typesHandler(async () => {
-        await delay(500);
-        return reply();
-      }),
-    );
-    await openUpload();
+  it.each<[string, () => Response | Promise<Response>, string]>([
+    ['a 500', () => answer({ Message: 'Types are down' }, 500), 'Types are down'],
+    ['an unreadable list', () => answer([{ serial: 1 }]), UNREADABLE_REPLY],
+  ])(
+    'after %s closes the loading dialog, says why and opens nothing',
+    async (_case, reply, text) => {
+      server.use(
+        typesHandler(async () => {
+          await delay(500);
+          return reply();
+        }),
+      );
+      await openUpload();
 
-    fireEvent.click(typeField());
-    await advance(10);
-    expect(loadingDialog()).toBeInTheDocument();
-    await advance(500);
-    await settle();
+      fireEvent.click(typeField());
+      await advance(10);
+      expect(loadingDialog()).toBeInTheDocument();
+      await advance(500);
+      await settle();
 
-    expect(loadingDialog()).not.toBeInTheDocument();
-    expect(typesDialog()).not.toBeInTheDocument();
-    expect(shown.messages).toEqual([]);
-  });
+      expect(loadingDialog()).not.toBeInTheDocument();
+      expect(typesDialog()).not.toBeInTheDocument();
+      expect(shown.messages).toEqual([text]);
+      expect(typeText()).toBe('');
+    },
+  );
 
   it('offline, lists the types of the last online load, and without one opens nothing', async () => {
     const platform = createFakePlatform();
@@ -193,6 +200,7 @@ describe('the attachment type chooser', () => {
     await tap(typeField());
     expect(typesDialog()).not.toBeInTheDocument();
     expect(loadingDialog()).not.toBeInTheDocument();
+    expect(shown.messages).toEqual([NO_SAVED_DATA]);
 
     platform.connectivity.connected = true;
     await tap(typeField());
@@ -251,7 +259,10 @@ describe('"Upload"', () => {
   it('sends one multipart request, marks steps 1 to 3 done and 4 to 6 not, and clears the type', async () => {
     await openUpload({ preferences: storedFlagsOf([true, true, false, true, true, true]) });
     await chooseType('BirthCertificate');
+    expect(fileText()).toBe('');
     await pickFrom('Gallery', pictureFile());
+    // The file field names what "Upload" will send.
+    expect(fileText()).toBe('id card.jpg');
     expect(shown.platform.imagePicker.calls.at(-1)).toEqual({
       source: 'gallery',
       options: { maxWidth: 200, maxHeight: 200, quality: 80, preferRearCamera: true },
@@ -277,6 +288,7 @@ describe('"Upload"', () => {
     expect(loadingDialog()).not.toBeInTheDocument();
     expect(shown.messages).toEqual([ATTACHMENT_UPLOADED]);
     expect(typeText()).toBe('');
+    expect(fileText()).toBe('id card.jpg');
     expect(storedFlags()).toEqual([true, true, true, false, false, false]);
     expect(bottomBar()).toBeNull();
     await advance(BOTTOM_BAR_HIDDEN_MS + 10);
@@ -375,6 +387,7 @@ describe('"Upload"', () => {
 
       await pickFrom(source, outcome);
       expect(shown.messages).toEqual(messages);
+      expect(fileText()).toBe('first.jpg');
       expect(debugLog).toHaveBeenCalledWith(expect.stringMatching(/^No picture was picked/));
       await tap(button('Upload'));
 

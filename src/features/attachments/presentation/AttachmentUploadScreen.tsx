@@ -1,4 +1,6 @@
 import {
+  ActionDock,
+  ActionRoom,
   BottomBar,
   bySize,
   CircleActionButton,
@@ -36,6 +38,7 @@ function AttachmentUploadView() {
           />
           <FileField
             label="Attachment choose"
+            controller={step.fileField}
             icon={<Icon name="attach_file" color="var(--main-color)" />}
             onBrowse={step.browse}
           />
@@ -59,11 +62,11 @@ function AttachmentUploadView() {
             }
           />
         </Form>
-        <div className="attachment-upload__end" />
+        <ActionRoom />
       </div>
-      <div className="attachment-upload__action">
+      <ActionDock>
         <CircleActionButton label="Next" onPressed={step.next} />
-      </div>
+      </ActionDock>
       <BottomBar visible={step.bottomBarVisible} />
     </main>
   );

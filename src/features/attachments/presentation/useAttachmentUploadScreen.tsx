@@ -43,6 +43,8 @@ export function useAttachmentUploadScreen() {
   const progress = useHolder(ApplicantProgressControllerKey);
   const form = useForm();
   const [typeField] = useState(() => new TextController());
+  // The picked file's name, so the applicant sees what "Upload" will send.
+  const [fileField] = useState(() => new TextController());
   const [picturePicker] = useState(() => PicturePicker.forPlatform(registry.get(PlatformKey)));
   const [bottomBarVisible, setBottomBarVisible] = useState(true);
   // An upload under way, or one done with the type now cleared: "Upload" stays inert until the
@@ -124,6 +126,7 @@ export function useAttachmentUploadScreen() {
         break;
       case 'AttachmentTypesFailed':
         ui.popRoute();
+        ui.showMessage(state.failure.describe());
         break;
       case 'AttachmentUploaded':
         ui.popRoute();
@@ -152,6 +155,7 @@ export function useAttachmentUploadScreen() {
     void pending.then((outcome: PickImageOutcome) => {
       if (outcome !== null && !(outcome instanceof Error)) {
         pickedPicture.current = outcome;
+        fileField.setText(outcome.name);
         return;
       }
       debugLog(`No picture was picked: ${outcome?.message ?? 'cancelled'}`);
@@ -192,6 +196,7 @@ export function useAttachmentUploadScreen() {
   return {
     form,
     typeField,
+    fileField,
     bottomBarVisible,
     uploadInert,
     chooseType: () => void uploads.loadAttachmentTypes(),

@@ -2,9 +2,8 @@ import { cachedRead } from '@/core/data/cachedRead';
 import { localCache } from '@/core/data/localCache';
 import { firstOf, replyList } from '@/core/data/serverApi';
 import { asUseCase } from '@/core/data/useCase';
-import { UNREADABLE_REPLY, UnexpectedException } from '@/core/network/exceptions';
 import { callRemote } from '@/core/network/repository';
-import { ServerMessage } from '@/core/network/ServerMessage';
+import { serverMessageSchema } from '@/core/network/ServerMessage';
 import { wire } from '@/core/registry/features';
 import { certificationRecordSchema } from '@/features/applicant_records';
 import { CertificationController } from '../presentation/CertificationController';
@@ -40,25 +39,25 @@ export default wire<CertificationServices>({
       ),
     /**
      * One form of seven fields in the server's order: the ids in decimal, the texts as typed.
-     * The "Message" of the reply's first object is the answer; an empty reply is unreadable.
+     * The "Message" of the reply's first object is the answer; an empty list is "No Data Found".
      */
-    postCertification: async (params) => {
-      const reply = await core.api.post(
-        'api/ApplicantData/PostEducationHistoryInsert',
-        undefined,
-        {
-          ApplicantID: String(params.applicantId),
-          CertificateTypeID: String(params.certificateTypeId),
-          SpecializationTypeID: String(params.specializationTypeId),
-          YearID: String(params.yearId),
-          Degree: params.degree,
-          Percentage: params.percentage,
-          Note: params.note,
-        },
-        replyList,
-      );
-      if (reply.length === 0) throw new UnexpectedException(UNREADABLE_REPLY);
-      return ServerMessage.fromJson(reply[0]);
-    },
+    postCertification: async (params) =>
+      firstOf(
+        await core.api.post(
+          'api/ApplicantData/PostEducationHistoryInsert',
+          undefined,
+          {
+            ApplicantID: String(params.applicantId),
+            CertificateTypeID: String(params.certificateTypeId),
+            SpecializationTypeID: String(params.specializationTypeId),
+            YearID: String(params.yearId),
+            Degree: params.degree,
+            Percentage: params.percentage,
+            Note: params.note,
+          },
+          replyList,
+        ),
+        serverMessageSchema,
+      ),
   }),
 });

@@ -223,7 +223,7 @@ describe('saving the certificate', () => {
       'Degree must be a number.',
     ],
     ['a 500 with its message', () => reply({ Message: 'Try later.' }, 500), 'Try later.'],
-    ['an empty list', () => reply([]), UNREADABLE_REPLY],
+    ['an empty list', () => reply([]), NO_DATA_FOUND],
     ['an object instead of a list', () => reply({ Message: 'Saved.' }), UNREADABLE_REPLY],
     ['a first element without a message', () => reply([{ Note: 'x' }]), UNREADABLE_REPLY],
     ['a body that is not JSON', () => reply('OK'), UNREADABLE_REPLY],

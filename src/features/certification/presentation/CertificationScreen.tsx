@@ -1,4 +1,6 @@
 import {
+  ActionDock,
+  ActionRoom,
   AppColors,
   BottomBar,
   CircleActionButton,
@@ -101,11 +103,11 @@ function CertificationView() {
         <ApplicantStepsHeader step={2} />
         {screen.formArea === 'loading' ? <LoadingIndicator /> : null}
         {screen.formArea === 'form' ? <CertificationForm screen={screen} /> : null}
-        <div className="certification__end" />
+        <ActionRoom />
       </div>
-      <div className="certification__action">
+      <ActionDock>
         <CircleActionButton label="Next" disabled={screen.sending} onPressed={screen.next} />
-      </div>
+      </ActionDock>
       <BottomBar visible={screen.bottomBarVisible} />
     </main>
   );

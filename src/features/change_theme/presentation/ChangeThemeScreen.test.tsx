@@ -157,6 +157,26 @@ describe('the campus chooser on the first run', () => {
     expect(topRoute()).toBe('/changeTheme');
   });
 
+  it('the restart that follows starts with no message bar, shown or waiting', async () => {
+    await openChangeTheme();
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await advance(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await advance(0);
+    await chooseCampus('Darvik');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await advance(0);
+    await passLogoPage();
+    await settle();
+
+    expect(topRoute()).toBe('/');
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    // Past the time the first bar would have ended: the waiting one never shows either.
+    await advance(10_000);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+
   it("a failed load closes the dialog, shows the server's text, and the next tap asks again", async () => {
     server.use(
       http.get(BRANCHES, () => {
@@ -201,8 +221,14 @@ describe('the campus chooser from the settings', () => {
       '/assets/images/darvik_secondTheme.svg',
     ]);
 
+    // The theme in use is marked as chosen, for the eye and for assistive tech.
+    const pressed = () => pictures.map((button) => button.getAttribute('aria-pressed'));
+    expect(pressed()).toEqual(['true', 'false', 'false']);
+
     fireEvent.click(within(strip).getByRole('button', { name: 'First theme' }));
     await settle();
+
+    expect(pressed()).toEqual(['false', 'true', 'false']);
 
     expect(storedTheme()).toEqual({
       CampusImage: 'assets/images/darvik_firstTheme_background.png',

@@ -176,6 +176,7 @@ export default function ChangeThemeScreen({ argument }: { argument: unknown }) {
         {stripShown && loadedTheme ? (
           <ThemeStrip
             theme={loadedTheme}
+            chosen={switcher.themeIndex}
             onPick={async (index) => {
               await campusThemes.saveCampusTheme(themeForPicture(campusOf(loadedTheme), index));
               switcher.setTheme(index);
@@ -192,9 +193,12 @@ const THEME_NAMES = ['Default theme', 'First theme', 'Second theme'] as const;
 
 function ThemeStrip({
   theme,
+  chosen,
   onPick,
 }: {
   theme: CampusTheme;
+  /** The index of the theme in use. */
+  chosen: number;
   onPick: (index: 0 | 1 | 2) => Promise<void>;
 }) {
   const pictures = campusOf(theme).pictures;
@@ -212,6 +216,7 @@ function ThemeStrip({
           type="button"
           className="theme-strip__picture"
           aria-label={THEME_NAMES[index]}
+          aria-pressed={index === chosen}
           onClick={() => void onPick(index)}
         >
           <img src={assetUrl(pictures[index])} alt="" width={100} height={100} />

@@ -1,4 +1,4 @@
-import { BottomBar, CircleActionButton } from '@/core/ui';
+import { ActionDock, ActionRoom, BottomBar, CircleActionButton } from '@/core/ui';
 import { ApplicantSideMenuHost } from '@/features/applicant_menu';
 import { ApplicantStepsHeader } from '@/features/applicant_progress';
 import { NameField } from './NameField';
@@ -151,14 +151,11 @@ function PersonalData() {
       <div className="personal-data__scroll">
         <ApplicantStepsHeader step={1} />
         {screen.recordShown ? <PersonalDataForm screen={screen} /> : null}
-        <div className="personal-data__end" />
+        <ActionRoom />
       </div>
-      <div
-        className="personal-data__next"
-        style={{ bottom: screen.showBottomBar ? '22px' : '16px' }}
-      >
+      <ActionDock gap={screen.showBottomBar ? 22 : 16}>
         <CircleActionButton label="Next" disabled={screen.sending} onPressed={screen.next} />
-      </div>
+      </ActionDock>
       <BottomBar visible={screen.showBottomBar} />
     </main>
   );

@@ -1,4 +1,6 @@
 import {
+  ActionDock,
+  ActionRoom,
   BottomBar,
   bySize,
   CircleActionButton,
@@ -62,11 +64,11 @@ function AddPreferenceView() {
             second={button('View', step.view)}
           />
         </div>
-        <div className="add-preference__end" />
+        <ActionRoom />
       </div>
-      <div className="add-preference__action">
+      <ActionDock>
         <CircleActionButton label="Next" onPressed={step.next} />
-      </div>
+      </ActionDock>
       <BottomBar visible={step.bottomBarVisible} />
     </main>
   );

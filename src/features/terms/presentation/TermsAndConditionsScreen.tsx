@@ -4,6 +4,8 @@ import { AppSettingsKey, PlatformKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
 import { useHolder, useHolderListener, useLatest } from '@/core/state/holders';
 import {
+  ActionDock,
+  ActionRoom,
   BottomBar,
   bySize,
   CircleActionButton,
@@ -175,11 +177,11 @@ function TermsAndConditionsView() {
             />
           }
         />
-        <div className="terms-and-conditions__end" />
+        <ActionRoom />
       </div>
-      <div className="terms-and-conditions__action">
+      <ActionDock>
         <CircleActionButton label="Next" onPressed={next} />
-      </div>
+      </ActionDock>
       <BottomBar visible={bottomBarVisible} />
     </main>
   );
