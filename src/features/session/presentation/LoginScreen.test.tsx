@@ -352,6 +352,43 @@ describe('the password field', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));
     expect(passwordField()).toHaveAttribute('type', 'password');
   });
+
+  it.each([
+    [
+      'typed',
+      async () => {
+        await openLogin();
+        type(passwordField(), 'typed-secret');
+      },
+      'typed-secret',
+    ],
+    [
+      'typed and shown',
+      async () => {
+        await openLogin();
+        type(passwordField(), 'shown-secret');
+        fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+      },
+      'shown-secret',
+    ],
+    [
+      'remembered',
+      async () => {
+        await platform.secureStore.write(
+          REMEMBERED,
+          JSON.stringify({ UserName: 'lina.haddad@quorvel.edu', Password: 'kept-secret' }),
+        );
+        await openLogin();
+      },
+      'kept-secret',
+    ],
+  ])('keeps a %s password out of the page markup', async (_case, fill, password) => {
+    await fill();
+
+    expect(passwordField()).toHaveValue(password);
+    expect(passwordField()).not.toHaveAttribute('value');
+    expect(document.documentElement.outerHTML).not.toContain(password);
+  });
 });
 
 describe('what the device offers', () => {
