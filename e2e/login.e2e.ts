@@ -111,3 +111,35 @@ test.describe('logging in', () => {
     await expect(passwordField(page)).toHaveValue(studentPassword);
   });
 });
+
+test.describe('while the login is under way', () => {
+  test('the browser back does nothing: the spinner stays and the page under it takes no tap', async ({
+    page,
+    sandboxControl,
+  }) => {
+    await openLogin(page);
+    await sandboxControl.fault({
+      server: 'main',
+      path: '/api/Security/Login',
+      hang: true,
+      times: 1,
+    });
+    await logIn(page, student.email, studentPassword);
+    const spinner = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(spinner).toBeVisible();
+
+    await page.goBack();
+
+    await expect(spinner).toBeVisible();
+    expect(await shownRoute(page)).toBe('/login');
+    const loginPage = page.locator('.nav-page[data-route="/login"]');
+    await expect(loginPage).toHaveAttribute('inert', '');
+    const rememberMe = loginPage.locator('input[type="checkbox"]');
+    const ticked = await rememberMe.isChecked();
+    await rememberMe.click({ force: true });
+    expect(await rememberMe.isChecked()).toBe(ticked);
+    expect(await sandboxControl.log({ server: 'main', path: '/api/Security/Login' })).toHaveLength(
+      1,
+    );
+  });
+});
