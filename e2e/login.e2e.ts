@@ -81,6 +81,29 @@ test.describe('logging in', () => {
     }
   });
 
+  test('Enter on the keyboard logs in, once however often it is pressed', async ({
+    page,
+    sandboxControl,
+  }) => {
+    await openLogin(page);
+    await sandboxControl.fault({
+      server: 'main',
+      path: '/api/Security/Login',
+      delayMs: 1_000,
+      times: 1,
+    });
+    await userNameField(page).fill(applicant.userName);
+    await passwordField(page).fill(applicant.password);
+
+    await passwordField(page).press('Enter');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await page.keyboard.press('Enter');
+
+    await expect.poll(() => shownRoute(page)).toBe('/applicantHome');
+    const sent = await sandboxControl.log({ server: 'main', path: '/api/Security/Login' });
+    expect(sent).toHaveLength(1);
+  });
+
   test("a wrong password shows the server's message and keeps both fields", async ({ page }) => {
     await openLogin(page);
 

@@ -199,6 +199,58 @@ describe('logging in with a user name and password', () => {
     expect(document.querySelector('[data-route="/login"]')).toBeNull();
   });
 
+  it('Enter in either field logs in as "LOGIN" does, once while the server answers', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      http.post(LOGIN, async ({ request }) => {
+        await record(request);
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json([applicantReply]);
+      }),
+    );
+    await openLogin();
+    const [userName, password] = [userNameField(), passwordField()];
+    type(userName, 'maya.saleh');
+    type(password, 'pass');
+
+    fireEvent.keyDown(password, { key: 'Enter' });
+    await settle();
+    expect(loadingDialog()).toBeInTheDocument();
+    fireEvent.keyDown(password, { key: 'Enter' });
+    fireEvent.keyDown(userName, { key: 'Enter' });
+    await settle();
+    expect(sent).toEqual([
+      { path: '/api/Security/Login', fields: { Username: 'maya.saleh', Password: 'pass' } },
+    ]);
+
+    answer?.();
+    await settle();
+    expect(topRoute()).toBe('/applicantHome');
+  });
+
+  it.each([
+    ['Enter with a password too short', 'ab', () => passwordField(), 'Enter', {}],
+    ['Enter on "Remember Me"', 'pass', () => rememberMe(), 'Enter', {}],
+    ['another key in a field', 'pass', () => passwordField(), 'a', {}],
+    [
+      'Enter that ends a composition',
+      'pass',
+      () => passwordField(),
+      'Enter',
+      { isComposing: true },
+    ],
+  ])('%s sends nothing', async (_case, password, target, key, init) => {
+    await openLogin();
+    type(userNameField(), 'maya.saleh');
+    type(passwordField(), password);
+
+    fireEvent.keyDown(target(), { key, ...init });
+    await settle();
+
+    expect(sent).toEqual([]);
+    expect(loadingDialog()).not.toBeInTheDocument();
+  });
+
   it('shows one loading dialog while the server answers, and "LOGIN" is inert meanwhile', async () => {
     let answer: (() => void) | undefined;
     server.use(

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { useNodeMultipart } from '@/core/network/testing/useNodeMultipart';
@@ -109,6 +109,39 @@ describe('the sign-up screen', () => {
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
       await tap(registerButton());
       expect(signUps).toHaveLength(1);
+    });
+
+    it('Enter in a field sends it as "Register" does, and only once while it is under way', async () => {
+      let answer: (() => void) | undefined;
+      server.use(
+        signUpHandler(async () => {
+          await new Promise<void>((resolve) => (answer = resolve));
+          return new HttpResponse('');
+        }),
+      );
+      await openSignUp();
+      await fillForm();
+
+      fireEvent.keyDown(field('National ID'), { key: 'Enter' });
+      await settle();
+      expect(loading()).toBeInTheDocument();
+      fireEvent.keyDown(field('Email'), { key: 'Enter' });
+      answer?.();
+      await settle();
+
+      expect(signUps).toHaveLength(1);
+      expect(signUps[0]?.parts[0]).toEqual(['Email', 'nour.haddad@example.org']);
+    });
+
+    it('Enter with a field left empty shows its message and sends nothing', async () => {
+      await openSignUp();
+      await fillForm({ texts: { 'Last Name': '' } });
+
+      fireEvent.keyDown(field('First Name'), { key: 'Enter' });
+      await settle();
+
+      expect(signUps).toEqual([]);
+      expect(field('Last Name')).toHaveFocus();
     });
 
     it("a failure closes the loading dialog, shows the server's text, keeps every entry and allows a retry", async () => {
