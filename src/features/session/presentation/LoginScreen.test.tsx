@@ -17,6 +17,7 @@ import {
   STUDENT_TOKEN,
   studentReply,
 } from './login/loginReplies.testdata';
+import { SIGN_IN_NOT_AVAILABLE } from './useLoginScreen';
 
 const LOGIN = 'http://127.0.0.1:4010/api/Security/Login';
 const EXTERNAL_LOGIN = 'http://127.0.0.1:4010/api/Security/ExternalStudentLogin';
@@ -84,9 +85,15 @@ async function settle() {
   }
 }
 
+/** Both external sign-ins set up, as a deployment that offers them has them. */
+const SIGN_IN_IDS = { googleClientId: 'google-client', appleClientId: 'apple-client' };
+
 /** Opens the login above another page, nobody signed in. */
-async function openLogin(preferences: Readonly<Record<string, string | number>> = {}) {
-  shown = await renderScreen('/login', { user: null, platform, preferences });
+async function openLogin(
+  preferences: Readonly<Record<string, string | number>> = {},
+  settings: Record<string, unknown> = SIGN_IN_IDS,
+) {
+  shown = await renderScreen('/login', { user: null, platform, preferences, settings });
   await settle();
 }
 
@@ -547,6 +554,26 @@ describe('external accounts', () => {
     expect(sent).toEqual([]);
     expect(shownMessages()).toEqual([]);
     expect(topRoute()).toBe('/login');
+  });
+});
+
+describe('an external sign-in the settings give no client id', () => {
+  it.each([
+    ['Google', 'LOGIN WITH GOOGLE', { googleClientId: '' }],
+    ['Apple', 'Sign in with Apple', { appleClientId: '' }],
+  ])('%s: its button stays; a press says so and asks nothing', async (_, button, ids) => {
+    setDeviceKind('ios');
+    const asked = [platform.googleSignIn.calls.length, platform.appleSignIn.requestCount];
+    await openLogin({}, { ...SIGN_IN_IDS, ...ids });
+
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await settle();
+
+    expect(shownMessages()).toEqual([SIGN_IN_NOT_AVAILABLE]);
+    expect([platform.googleSignIn.calls.length, platform.appleSignIn.requestCount]).toEqual(asked);
+    expect(sent).toEqual([]);
+    expect(topRoute()).toBe('/login');
+    expect(screen.getByRole('button', { name: button })).toBeEnabled();
   });
 });
 
