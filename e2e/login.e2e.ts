@@ -135,6 +135,26 @@ test.describe('logging in', () => {
   });
 });
 
+test.describe('external sign-in without a client id', () => {
+  test('"LOGIN WITH GOOGLE" says it is not available and opens nothing', async ({
+    page,
+    context,
+    sandboxControl,
+  }) => {
+    await openLogin(page);
+    const opened: string[] = [];
+    context.on('page', (popup) => opened.push(popup.url()));
+
+    await page.getByRole('button', { name: 'LOGIN WITH GOOGLE' }).click();
+
+    await expect(page.getByText('This sign-in is not available.')).toBeVisible();
+    expect(opened).toEqual([]);
+    expect(
+      await sandboxControl.log({ server: 'main', path: '/api/Security/ExternalStudentLogin' }),
+    ).toEqual([]);
+  });
+});
+
 test.describe('while the login is under way', () => {
   test('the browser back does nothing: the spinner stays and the page under it takes no tap', async ({
     page,
