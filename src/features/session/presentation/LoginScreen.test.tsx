@@ -85,6 +85,19 @@ async function settle() {
   }
 }
 
+/** Holds the applicant login's reply back until the returned function is called. */
+function holdLoginReply(): () => void {
+  let answer: (() => void) | undefined;
+  server.use(
+    http.post(LOGIN, async ({ request }) => {
+      await record(request);
+      await new Promise<void>((resolve) => (answer = resolve));
+      return HttpResponse.json([applicantReply]);
+    }),
+  );
+  return () => answer?.();
+}
+
 /** Both external sign-ins set up, as a deployment that offers them has them. */
 const SIGN_IN_IDS = { googleClientId: 'google-client', appleClientId: 'apple-client' };
 
@@ -207,14 +220,7 @@ describe('logging in with a user name and password', () => {
   });
 
   it('Enter in either field logs in as "LOGIN" does, once while the server answers', async () => {
-    let answer: (() => void) | undefined;
-    server.use(
-      http.post(LOGIN, async ({ request }) => {
-        await record(request);
-        await new Promise<void>((resolve) => (answer = resolve));
-        return HttpResponse.json([applicantReply]);
-      }),
-    );
+    const answer = holdLoginReply();
     await openLogin();
     const [userName, password] = [userNameField(), passwordField()];
     type(userName, 'maya.saleh');
@@ -230,7 +236,7 @@ describe('logging in with a user name and password', () => {
       { path: '/api/Security/Login', fields: { Username: 'maya.saleh', Password: 'pass' } },
     ]);
 
-    answer?.();
+    answer();
     await settle();
     expect(topRoute()).toBe('/applicantHome');
   });
@@ -259,14 +265,7 @@ describe('logging in with a user name and password', () => {
   });
 
   it('shows one loading dialog while the server answers, and "LOGIN" is inert meanwhile', async () => {
-    let answer: (() => void) | undefined;
-    server.use(
-      http.post(LOGIN, async ({ request }) => {
-        await record(request);
-        await new Promise<void>((resolve) => (answer = resolve));
-        return HttpResponse.json([applicantReply]);
-      }),
-    );
+    const answer = holdLoginReply();
     await openLogin();
 
     await loginWith('maya.saleh', 'pass');
@@ -276,7 +275,7 @@ describe('logging in with a user name and password', () => {
     await settle();
     expect(sent).toHaveLength(1);
 
-    answer?.();
+    answer();
     await settle();
     expect(loadingDialog()).not.toBeInTheDocument();
     expect(topRoute()).toBe('/applicantHome');

@@ -31,6 +31,18 @@ import {
   fillForm,
 } from '../testing/signUpScreen';
 
+/** Holds the sign-up's reply back until the returned function is called. */
+function holdSignUpReply(): () => void {
+  let answer: (() => void) | undefined;
+  server.use(
+    signUpHandler(async () => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return new HttpResponse('');
+    }),
+  );
+  return () => answer?.();
+}
+
 describe('the sign-up screen', () => {
   // Every sign-up sends a picture: the upload is encoded as a real fetch encodes it.
   useNodeMultipart();
@@ -86,13 +98,7 @@ describe('the sign-up screen', () => {
     });
 
     it('cannot be sent twice: the button is inert while it is under way and after it succeeded', async () => {
-      let answer: (() => void) | undefined;
-      server.use(
-        signUpHandler(async () => {
-          await new Promise<void>((resolve) => (answer = resolve));
-          return new HttpResponse('');
-        }),
-      );
+      const answer = holdSignUpReply();
       await openSignUp();
       await fillForm();
 
@@ -100,7 +106,7 @@ describe('the sign-up screen', () => {
       expect(loading()).toBeInTheDocument();
       expect(registerButton()).toBeDisabled();
       await tap(registerButton());
-      answer?.();
+      answer();
       await settle();
 
       expect(signUps).toHaveLength(1);
@@ -112,13 +118,7 @@ describe('the sign-up screen', () => {
     });
 
     it('Enter in a field sends it as "Register" does, and only once while it is under way', async () => {
-      let answer: (() => void) | undefined;
-      server.use(
-        signUpHandler(async () => {
-          await new Promise<void>((resolve) => (answer = resolve));
-          return new HttpResponse('');
-        }),
-      );
+      const answer = holdSignUpReply();
       await openSignUp();
       await fillForm();
 
@@ -126,7 +126,7 @@ describe('the sign-up screen', () => {
       await settle();
       expect(loading()).toBeInTheDocument();
       fireEvent.keyDown(field('Email'), { key: 'Enter' });
-      answer?.();
+      answer();
       await settle();
 
       expect(signUps).toHaveLength(1);
