@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { applicants } from '../sandbox/seed/accounts';
 import { openRoute, passLogoPage, passSplash, startPaused } from './support/app';
+import { logIn } from './support/admissionSteps';
 import { expect, test } from './support/fixtures';
 
 // Every walk checks that the policy refuses nothing the app does (the `policyViolations`
@@ -99,6 +101,39 @@ test.describe('the Content-Security-Policy', () => {
       .poll(() => [...policyViolations].sort())
       .toEqual([`connect-src ${control}`, `img-src ${control}`]);
     policyViolations.splice(0);
+  });
+
+  test('a picture address in a reply that names another server is never fetched', async ({
+    page,
+    sandbox,
+  }) => {
+    // On this machine and served, but not one of the app's servers.
+    const elsewhere = new URL('pictures/maya.png', sandbox.urls.control).href;
+    await page.route('**/api/Security/Login', async (route) => {
+      const reply = await route.fetch();
+      const logins = (await reply.json()) as Record<string, unknown>[];
+      await route.fulfill({
+        response: reply,
+        json: logins.map((login) => ({ ...login, ProfileImgUrl: elsewhere })),
+      });
+    });
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    const applicant = applicants[0]!;
+
+    await logIn(page, applicant.userName, applicant.password);
+    const defaultPicture = new URL('pictures/default-avatar.png', sandbox.urls.files).href;
+    await expect(
+      page
+        .getByRole('main', { name: 'Applicant home' })
+        .getByRole('img', { name: 'Profile picture' }),
+    ).toHaveAttribute('src', defaultPicture);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(
+      page.getByRole('dialog', { name: 'Side menu' }).getByRole('img', { name: 'Profile picture' }),
+    ).toHaveAttribute('src', defaultPicture);
+
+    expect(asked).not.toContain(elsewhere);
   });
 
   test("the dialog and sheet libraries' styles still apply", async ({ page }) => {
