@@ -108,10 +108,11 @@ export function Form({ form, autoValidate = false, className, onSubmit, children
         onSubmit={(event) => event.preventDefault()}
         onKeyDown={(event) => {
           const field = event.target;
+          if (onSubmit === undefined) return;
           if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
           if (!(field instanceof HTMLInputElement) || !TEXT_INPUTS.has(field.type)) return;
           event.preventDefault();
-          onSubmit?.();
+          onSubmit();
         }}
       >
         {children}
