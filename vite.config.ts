@@ -31,6 +31,19 @@ function chunkModules(): Plugin {
   };
 }
 
+/**
+ * The development server serves the page without its Content-Security-Policy: hot reload runs
+ * inline code and injects inline styles, which the policy refuses. Builds keep it.
+ */
+function devWithoutPolicy(): Plugin {
+  return {
+    name: 'malvoro-dev-without-policy',
+    apply: 'serve',
+    transformIndexHtml: (html) =>
+      html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+  };
+}
+
 // The phone build (Capacitor) swaps in the native platform implementations; the browser build
 // never ships them.
 const nativeBuild = process.env.MALVORO_TARGET === 'native';
@@ -38,9 +51,19 @@ const nativeBuild = process.env.MALVORO_TARGET === 'native';
 const testHooks = process.env.MALVORO_TEST_HOOKS === '1' || !!process.env.VITEST;
 
 export default defineConfig({
-  plugins: [react(), chunkModules()],
+  plugins: [react(), chunkModules(), devWithoutPolicy()],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The dialogs' scroll lock adopts its rules as a style sheet instead of writing a
+      // <style> element, which the page's Content-Security-Policy refuses.
+      {
+        find: /^react-style-singleton$/,
+        replacement: fileURLToPath(
+          new URL('./src/core/navigation/adoptedStyles.ts', import.meta.url),
+        ),
+      },
+    ],
   },
   define: {
     __NATIVE_BUILD__: JSON.stringify(nativeBuild),

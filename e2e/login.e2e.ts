@@ -81,6 +81,29 @@ test.describe('logging in', () => {
     }
   });
 
+  test('Enter on the keyboard logs in, once however often it is pressed', async ({
+    page,
+    sandboxControl,
+  }) => {
+    await openLogin(page);
+    await sandboxControl.fault({
+      server: 'main',
+      path: '/api/Security/Login',
+      delayMs: 1_000,
+      times: 1,
+    });
+    await userNameField(page).fill(applicant.userName);
+    await passwordField(page).fill(applicant.password);
+
+    await passwordField(page).press('Enter');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await page.keyboard.press('Enter');
+
+    await expect.poll(() => shownRoute(page)).toBe('/applicantHome');
+    const sent = await sandboxControl.log({ server: 'main', path: '/api/Security/Login' });
+    expect(sent).toHaveLength(1);
+  });
+
   test("a wrong password shows the server's message and keeps both fields", async ({ page }) => {
     await openLogin(page);
 
@@ -109,5 +132,57 @@ test.describe('logging in', () => {
 
     await expect(userNameField(page)).toHaveValue(student.email);
     await expect(passwordField(page)).toHaveValue(studentPassword);
+  });
+});
+
+test.describe('external sign-in without a client id', () => {
+  test('"LOGIN WITH GOOGLE" says it is not available and opens nothing', async ({
+    page,
+    context,
+    sandboxControl,
+  }) => {
+    await openLogin(page);
+    const opened: string[] = [];
+    context.on('page', (popup) => opened.push(popup.url()));
+
+    await page.getByRole('button', { name: 'LOGIN WITH GOOGLE' }).click();
+
+    await expect(page.getByText('This sign-in is not available.')).toBeVisible();
+    expect(opened).toEqual([]);
+    expect(
+      await sandboxControl.log({ server: 'main', path: '/api/Security/ExternalStudentLogin' }),
+    ).toEqual([]);
+  });
+});
+
+test.describe('while the login is under way', () => {
+  test('the browser back does nothing: the spinner stays and the page under it takes no tap', async ({
+    page,
+    sandboxControl,
+  }) => {
+    await openLogin(page);
+    await sandboxControl.fault({
+      server: 'main',
+      path: '/api/Security/Login',
+      hang: true,
+      times: 1,
+    });
+    await logIn(page, student.email, studentPassword);
+    const spinner = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(spinner).toBeVisible();
+
+    await page.goBack();
+
+    await expect(spinner).toBeVisible();
+    expect(await shownRoute(page)).toBe('/login');
+    const loginPage = page.locator('.nav-page[data-route="/login"]');
+    await expect(loginPage).toHaveAttribute('inert', '');
+    const rememberMe = loginPage.locator('input[type="checkbox"]');
+    const ticked = await rememberMe.isChecked();
+    await rememberMe.click({ force: true });
+    expect(await rememberMe.isChecked()).toBe(ticked);
+    expect(await sandboxControl.log({ server: 'main', path: '/api/Security/Login' })).toHaveLength(
+      1,
+    );
   });
 });

@@ -53,6 +53,11 @@ const LOOPBACK = /^(127(\.\d{1,3}){3}|localhost|\[::1\])$/;
 interface TestFixtures {
   /** Every request the page made to a host off this machine; each test ends with none. */
   offMachineRequests: string[];
+  /**
+   * What the page's Content-Security-Policy refused, as "directive blocked-address"; each test
+   * ends with none (a test that provokes one takes it out once it has checked it).
+   */
+  policyViolations: string[];
   /** The settings file the app reads; change it before `page.goto`. */
   settings: SettingsFile;
   /** The request log and fault injection of this test's sandbox. */
@@ -92,6 +97,24 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       });
       await use(seen);
       expect(seen, 'requests that left this machine').toEqual([]);
+    },
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ page }, use) => {
+      const seen: string[] = [];
+      await page.exposeFunction('__malvoroPolicyViolation', (text: string) => seen.push(text));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as { __malvoroPolicyViolation?: (text: string) => void })
+            .__malvoroPolicyViolation;
+          const where = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
+          const sample = event.sample ? ` "${event.sample}"` : '';
+          report?.(`${event.effectiveDirective} ${event.blockedURI}${sample}${where}`);
+        });
+      });
+      await use(seen);
+      expect(seen, 'what the Content-Security-Policy refused').toEqual([]);
     },
     { auto: true },
   ],

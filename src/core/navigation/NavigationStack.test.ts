@@ -12,6 +12,33 @@ function settledOf(promise: Promise<unknown>) {
 }
 
 describe('NavigationStack', () => {
+  it.each([
+    ['a blocking dialog', 'dialog', { holdsBack: true }, 'handled', ['/', '/next', 'dialog']],
+    ['a blocking sheet', 'sheet', { holdsBack: true }, 'handled', ['/', '/next', 'sheet']],
+    [
+      'a dialog that taps outside cannot close',
+      'dialog',
+      { dismissible: false },
+      'popped',
+      ['/', '/next'],
+    ],
+    ['a plain sheet', 'sheet', {}, 'popped', ['/', '/next']],
+  ] as const)(
+    'back on top of %s, before any view has drawn it or guarded it: %s',
+    (_case, kind, options, outcome, left) => {
+      const stack = new NavigationStack({ name: '/' });
+      void stack.push({ name: '/next' });
+      const settled = settledOf(stack.open(kind, () => null, { label: 'on top', ...options }));
+
+      expect(stack.back()).toBe(outcome);
+      expect(names(stack)).toEqual(left);
+      expect(stack.wantsBack()).toBe(true);
+      return Promise.resolve().then(() =>
+        expect(settled).toHaveBeenCalledTimes(outcome === 'popped' ? 1 : 0),
+      );
+    },
+  );
+
   it('ignores a late close of an overlay that is no longer on top', () => {
     const stack = new NavigationStack({ name: '/' });
     void stack.open('dialog', () => null, { label: 'first' });

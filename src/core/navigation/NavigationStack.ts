@@ -14,6 +14,8 @@ export interface OverlayEntry {
   readonly request: RouteRequest;
   readonly render: () => ReactNode;
   readonly dismissible: boolean;
+  /** Back does nothing while it is the topmost entry, whether or not its view has been drawn. */
+  readonly holdsBack: boolean;
   readonly label: string;
 }
 
@@ -22,6 +24,8 @@ export type StackEntry = PageEntry | OverlayEntry;
 export interface OverlayOptions {
   /** Whether a tap outside and Escape close it (the back button is a separate matter). */
   readonly dismissible?: boolean;
+  /** Whether back does nothing while it is on top (a blocking dialog); false unless given. */
+  readonly holdsBack?: boolean;
   /** The accessible name of the dialog or sheet. */
   readonly label: string;
 }
@@ -130,6 +134,7 @@ export class NavigationStack {
       request: this.entries[this.topPageIndex()]?.request ?? { name: '' },
       render,
       dismissible: options.dismissible ?? true,
+      holdsBack: options.holdsBack ?? false,
       label: options.label,
     };
     const settled = this.track(entry);
@@ -169,6 +174,7 @@ export class NavigationStack {
    */
   back(): BackOutcome {
     const top = this.entries.at(-1);
+    if (top?.kind !== 'page' && top?.holdsBack === true) return 'handled';
     const guards = top ? [...(this.guards.get(top.key) ?? [])].reverse() : [];
     for (const guard of guards) if (guard()) return 'handled';
     if (!this.canPop()) return 'outside';

@@ -179,6 +179,9 @@ export function Navigator({
                   key={entry.key}
                   entry={entry}
                   covered={index < topPage}
+                  // Under a dialog or sheet the page takes no tap or focus, even before the
+                  // overlay is drawn and whatever its library does with the page's pointer events.
+                  underOverlay={index === topPage && topPage < entries.length - 1}
                   stack={stack}
                   generateRoute={generateRoute}
                 />
@@ -204,11 +207,13 @@ export function Navigator({
 function PageView({
   entry,
   covered,
+  underOverlay,
   stack,
   generateRoute,
 }: {
   entry: PageEntry;
   covered: boolean;
+  underOverlay: boolean;
   stack: NavigationStack;
   generateRoute: GenerateRoute;
 }) {
@@ -232,7 +237,7 @@ function PageView({
         className="nav-page"
         data-route={entry.request.name}
         hidden={covered}
-        inert={covered}
+        inert={covered || underOverlay}
         tabIndex={-1}
         onFocus={(event) => {
           if (event.target !== event.currentTarget) lastFocused.current = event.target;

@@ -1,15 +1,18 @@
 import type { AppSettings } from './AppSettings';
 
+/** The configured addresses on whose servers the app shows pictures. */
+export function pictureServers(settings: AppSettings): readonly string[] {
+  return [
+    settings.mainServerUrl,
+    settings.advisingServerUrl,
+    settings.termsDocumentServerUrl,
+    settings.defaultProfilePictureUrl,
+  ];
+}
+
 /** The servers whose pictures the app shows: each configured address's scheme-less host. */
 function pictureHosts(settings: AppSettings): Set<string> {
-  return new Set(
-    [
-      settings.mainServerUrl,
-      settings.advisingServerUrl,
-      settings.termsDocumentServerUrl,
-      settings.defaultProfilePictureUrl,
-    ].map((address) => new URL(address).host),
-  );
+  return new Set(pictureServers(settings).map((address) => new URL(address).host));
 }
 
 /**

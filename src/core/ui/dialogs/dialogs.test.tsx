@@ -88,6 +88,22 @@ describe('showLoadingDialog', () => {
     expect(backButton.outsideCalls).toBe(0);
   });
 
+  it('leaves the page under it inert while it shows, back included, and not after', async () => {
+    const { backButton } = renderApp();
+    const page = () => screen.getByRole('main', { hidden: true }).closest('.nav-page');
+    expect(page()).not.toHaveAttribute('inert');
+
+    await step(() => ui.showLoadingDialog());
+    expect(page()).toHaveAttribute('inert');
+    await step(() => backButton.press());
+    expect(page()).toHaveAttribute('inert');
+    expect(screen.getByRole('dialog', { name: 'Loading' })).toBeInTheDocument();
+
+    await step(() => ui.popRoute());
+    await step();
+    expect(page()).not.toHaveAttribute('inert');
+  });
+
   it('closes on popRoute, drops keyboard focus, then settles', async () => {
     renderApp();
     const field = screen.getByRole('textbox', { name: 'Name' });

@@ -15,7 +15,8 @@ function dropFocus(): void {
  * focus is dropped.
  */
 export function showLoadingDialog(navigator: NavigatorHandle): Promise<void> {
-  return navigator.showDialog(loadingDialogBody, { dismissible: false, label: 'Loading' }).then(
+  const options = { dismissible: false, holdsBack: true, label: 'Loading' };
+  return navigator.showDialog(loadingDialogBody, options).then(
     () =>
       new Promise<void>((resolve) => {
         // The dialog hands focus back to its opener on a zero timer of its own; drop it after.

@@ -89,28 +89,40 @@ export interface FormProps {
   readonly form: FormHandle;
   /** When fields check themselves beyond `validate` (never unless given). */
   readonly autoValidate?: AutoValidate;
-  /** What Enter in one of the form's text fields does; without it Enter submits nothing. */
-  readonly onSubmit?: () => void;
   readonly className?: string;
+  /**
+   * What Enter in one of its text fields does: the form's main button's own action, which keeps
+   * that button's guard against a second press. Without it Enter submits nothing.
+   */
+  readonly onSubmit?: () => void;
   readonly children?: ReactNode;
 }
 
-/** Holds the fields that `form.validate()` checks. */
-export function Form({ form, autoValidate = false, onSubmit, className, children }: FormProps) {
+/** The inputs in which Enter means "send" (not a tick box, a button or a file field). */
+const TEXT_INPUTS = new Set(['text', 'password', 'email', 'search', 'tel', 'url', 'number']);
+
+/**
+ * Holds the fields that `form.validate()` checks. The browser never submits it: Enter in a text
+ * field runs `onSubmit`, when given.
+ */
+export function Form({ form, autoValidate = false, className, onSubmit, children }: FormProps) {
   const scope = useMemo<FormScope>(() => ({ form, autoValidate }), [form, autoValidate]);
   return (
     <FormContext value={scope}>
       <form
         className={className}
         noValidate
-        onSubmit={(event) => {
+        onSubmit={(event) => event.preventDefault()}
+        onKeyDown={(event) => {
+          const field = event.target;
+          if (onSubmit === undefined) return;
+          if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+          if (!(field instanceof HTMLInputElement) || !TEXT_INPUTS.has(field.type)) return;
           event.preventDefault();
-          onSubmit?.();
+          onSubmit();
         }}
       >
         {children}
-        {/* A form of several fields submits on Enter only with a submit button. */}
-        {onSubmit === undefined ? null : <button type="submit" hidden tabIndex={-1} aria-hidden />}
       </form>
     </FormContext>
   );

@@ -21,6 +21,7 @@ import {
   recordJson,
   stubLayoutObservers,
 } from '../testing/homeSamples';
+import { HOSTILE_PICTURES } from '@/test/hostilePictures';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json; charset=utf-8' };
 const STORED_RECORD = 'CACHED_APPLICANT_VIEW_APPLICATION_DATA';
@@ -123,6 +124,15 @@ describe('the applicant home', () => {
     await settle();
     expect(placeholder()).toBeNull();
   });
+
+  it.each(HOSTILE_PICTURES)(
+    'shows the default avatar for a picture address with %s',
+    async (_case, address) => {
+      await openHome(signIn({ ...storedLogin, ProfileImgUrl: address }));
+
+      expect(pictureIn(screen.getByRole('banner'))).toHaveAttribute('src', DEFAULT_PICTURE);
+    },
+  );
 
   it.each([
     [

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { sameValue } from '@/core/data/records';
 import { AppSettingsKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
+import { shownPictureAddress } from '@/core/settings/pictureAddress';
 import { useHolder, useHolderListener, useLatest } from '@/core/state/holders';
 import { appTextTheme } from '@/core/theme/Theme';
 import { AppBar, AppColors, bySize, Icon, ProfilePicture, useCommonUi } from '@/core/ui';
@@ -103,7 +104,8 @@ function HomeBody({ record }: { record: ApplicationRecord }) {
 function HomeScreen() {
   const records = useHolder(ApplicationRecordControllerKey);
   const ui = useCommonUi();
-  const [defaultPicture] = useState(() => registry.get(AppSettingsKey).defaultProfilePictureUrl);
+  const [settings] = useState(() => registry.get(AppSettingsKey));
+  const defaultPicture = settings.defaultProfilePictureUrl;
   const [picture, setPicture] = useState<string | null>(null);
   // A failed reload keeps what the last loaded file showed.
   const record = useLatest(records, 'ApplicationRecordLoaded')?.record ?? null;
@@ -115,7 +117,7 @@ function HomeScreen() {
     'applicant',
     (login) => {
       void records.loadApplicationRecord(new ApplicantIdParams(String(login.ApplicantID)));
-      setPicture(login.ProfileImgUrl === '' ? defaultPicture : login.ProfileImgUrl);
+      setPicture(shownPictureAddress(settings, login.ProfileImgUrl) ?? defaultPicture);
     },
     { onFailed: () => setPicture(defaultPicture) },
   );

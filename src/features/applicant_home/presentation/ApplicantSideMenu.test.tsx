@@ -18,6 +18,7 @@ import {
   recordJson,
   stubLayoutObservers,
 } from '../testing/homeSamples';
+import { HOSTILE_PICTURES } from '@/test/hostilePictures';
 
 const CAMPUS = 'CACHED_CAMPUS_THEME_DATA';
 const LOGIN = 'CACHED_APPLICANT_LOGIN_DATA';
@@ -114,6 +115,27 @@ describe('the applicant side menu', () => {
     expect(within(menu).getByRole('img', { name: 'Profile picture' })).toHaveAttribute(
       'src',
       DEFAULT_PICTURE,
+    );
+  });
+
+  it.each(HOSTILE_PICTURES)(
+    'shows the default avatar for a picture address with %s',
+    async (_case, address) => {
+      const menu = await openMenu(signIn({ ...storedLogin, ProfileImgUrl: address }));
+
+      expect(within(menu).getByRole('img', { name: 'Profile picture' })).toHaveAttribute(
+        'src',
+        DEFAULT_PICTURE,
+      );
+    },
+  );
+
+  it('shows a relative picture address from the main server', async () => {
+    const menu = await openMenu(signIn({ ...storedLogin, ProfileImgUrl: 'Uploads/maya.png' }));
+
+    expect(within(menu).getByRole('img', { name: 'Profile picture' })).toHaveAttribute(
+      'src',
+      'http://127.0.0.1:4010/Uploads/maya.png',
     );
   });
 

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { AppSettingsKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
+import { shownPictureAddress } from '@/core/settings/pictureAddress';
 import { appTextTheme } from '@/core/theme/Theme';
 import {
   AppColors,
@@ -63,7 +64,8 @@ interface MenuHeader {
 export function ApplicantSideMenu() {
   const navigator = useNavigator();
   const logout = useLogoutApplicant();
-  const [defaultPicture] = useState(() => registry.get(AppSettingsKey).defaultProfilePictureUrl);
+  const [settings] = useState(() => registry.get(AppSettingsKey));
+  const defaultPicture = settings.defaultProfilePictureUrl;
   const [header, setHeader] = useState<MenuHeader>({
     picture: null,
     displayName: null,
@@ -74,7 +76,8 @@ export function ApplicantSideMenu() {
     'applicant',
     (login) =>
       setHeader({
-        picture: login.ProfileImgUrl === '' ? defaultPicture : login.ProfileImgUrl,
+        // A picture that is none or not on one of the app's servers shows the default one.
+        picture: shownPictureAddress(settings, login.ProfileImgUrl) ?? defaultPicture,
         displayName: `${login.FirstNameEN}${login.LastNameEN}`,
         userType: 'Applicant',
       }),

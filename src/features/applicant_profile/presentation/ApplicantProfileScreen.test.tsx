@@ -23,6 +23,7 @@ import {
   PICTURE_UPDATED,
   SESSION_FAILED,
 } from './useApplicantProfileScreen';
+import { HOSTILE_PICTURES } from '@/test/hostilePictures';
 
 const MAIN = 'http://127.0.0.1:4010/api/ApplicantData/';
 const PROFILE = `${MAIN}GetObjectOfPersonalData`;
@@ -235,6 +236,26 @@ describe('opening the profile', () => {
     expect(shownPicture()).toMatch(/user_profile\.svg$/);
     expect(stored(LOGIN_KEY)).toMatchObject({ ProfileImgUrl: '' });
   });
+
+  it.each(HOSTILE_PICTURES)(
+    'shows the shipped picture, and fetches nothing, for a picture address with %s',
+    async (_case, address) => {
+      server.use(
+        profileHandler(() =>
+          answer(
+            changed(profileReply, {
+              ProfilePicture: changed(profileReply.ProfilePicture, { URLPicture: address }),
+            }),
+          ),
+        ),
+      );
+      await openProfile(signIn());
+
+      expect(rows()).toEqual(SHOWN_ROWS);
+      expect(shownPicture()).toMatch(/user_profile\.svg$/);
+      expect(document.querySelector(`img[src="${CSS.escape(address)}"]`)).toBeNull();
+    },
+  );
 
   it.each<[string, () => Response | Promise<Response>, string]>([
     [

@@ -9,18 +9,13 @@ const FRAME_RATIO = 800 / 640;
 const PICTURE_RADIUS = 65;
 
 export interface ProfilePictureAreaProps {
-  /** The server's picture address; the empty text for none. */
+  /** The server's picture address, checked and as the browser fetches it; the empty text for none. */
   readonly pictureUrl: string;
   /** The object address of the picked picture, or null. */
   readonly pickedUrl: string | null;
   /** Height of the area the frame must fit into. */
   readonly height: number;
   readonly onTap: () => void;
-}
-
-/** A server address as the browser must fetch it: a space becomes %20, the rest stays. */
-export function pictureAddress(url: string): string {
-  return encodeURI(url);
 }
 
 /** The server's picture; the shipped picture stands in when it cannot be loaded. */
@@ -53,8 +48,7 @@ export function ProfilePictureArea({
   const frameWidth = Math.min(width / 2, height * FRAME_RATIO);
   let picture;
   if (pictureUrl !== '') {
-    const address = pictureAddress(pictureUrl);
-    picture = <NetworkPicture key={address} address={address} />;
+    picture = <NetworkPicture key={pictureUrl} address={pictureUrl} />;
   } else if (pickedUrl !== null) {
     picture = (
       <img

@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { ApplicantIdParams } from '@/core/network/params';
 import type { PickedPicture, PictureSource } from '@/core/platform/ImagePicker';
-import { PlatformKey } from '@/core/registry/coreKeys';
+import { AppSettingsKey, PlatformKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
+import type { AppSettings } from '@/core/settings/AppSettings';
+import { shownPictureAddress } from '@/core/settings/pictureAddress';
 import { useHolder, useHolderListener, useLatest } from '@/core/state/holders';
 import { PicturePicker, TextController, useCommonUi, type PickImageOutcome } from '@/core/ui';
 import { SessionControllerKey, useCurrentUser, type ApplicantLogin } from '@/features/session';
@@ -26,6 +28,15 @@ export interface ProfileRows {
   readonly nationality: TextController;
 }
 
+/**
+ * A server address as the browser must fetch it (a space becomes %20, the rest stays), or the
+ * empty text when it names no picture on one of the app's servers, which is then never fetched.
+ */
+function pictureAddress(settings: AppSettings, url: string): string {
+  if (url.trim() === '') return '';
+  return shownPictureAddress(settings, encodeURI(url)) ?? '';
+}
+
 /** The picked picture and the address the screen shows it from. */
 interface Picked {
   readonly file: PickedPicture;
@@ -42,6 +53,7 @@ export function useApplicantProfileScreen() {
   const session = useHolder(SessionControllerKey);
   const profiles = useHolder(ApplicantProfileControllerKey);
   const [picturePicker] = useState(() => PicturePicker.forPlatform(registry.get(PlatformKey)));
+  const [settings] = useState(() => registry.get(AppSettingsKey));
   const [rows] = useState<ProfileRows>(() => ({
     name: new TextController(),
     applicantCode: new TextController(),
@@ -85,7 +97,7 @@ export function useApplicantProfileScreen() {
     rows.nationalId.setText(profile.NationID);
     rows.nationality.setText(profile.NationalityNameEN);
     rows.email.setText(profile.UserEmail);
-    setPictureUrl(profile.ProfilePicture.URLPicture);
+    setPictureUrl(pictureAddress(settings, profile.ProfilePicture.URLPicture));
     // The menu, the home and the steps header read the names and the picture from there.
     if (login.current !== null) {
       void session.saveApplicantLogin(loginWithProfile(login.current, profile));

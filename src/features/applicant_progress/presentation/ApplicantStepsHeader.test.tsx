@@ -12,6 +12,7 @@ import { flagsText } from '@/test/progressHarness';
 import { progressWriters } from '../domain/progressWriters';
 import { ApplicantProgressControllerKey } from '../register';
 import { type ApplicantStep, ApplicantStepsHeader, STEP_CARD_TITLES } from './ApplicantStepsHeader';
+import { HOSTILE_PICTURES } from '@/test/hostilePictures';
 
 const DEFAULT_AVATAR = 'http://127.0.0.1:4012/pictures/default-avatar.png';
 
@@ -165,6 +166,16 @@ describe('ApplicantStepsHeader', () => {
     await advance(0);
     expect(picture()).toHaveAttribute('src', DEFAULT_AVATAR);
   });
+
+  it.each(HOSTILE_PICTURES)(
+    'shows the default avatar for a picture address with %s',
+    async (_case, address) => {
+      await storeApplicant({ ProfileImgUrl: address });
+      renderHeader(1);
+      await advance(0);
+      expect(picture()).toHaveAttribute('src', DEFAULT_AVATAR);
+    },
+  );
 
   it('leaves the picture box empty without a stored applicant', async () => {
     renderHeader(1);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppSettingsKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
+import { shownPictureAddress } from '@/core/settings/pictureAddress';
 import { useHolder, useHolderListener } from '@/core/state/holders';
 import { appTextTheme } from '@/core/theme/Theme';
 import { AppColors, assetUrl, bySize, Icon, screenWidth, useSideMenu } from '@/core/ui';
@@ -88,12 +89,13 @@ export function ApplicantStepsHeader({ step }: { step: ApplicantStep }) {
   const sideMenu = useSideMenu();
   const [progress, setProgress] = useState<ApplicantProgress | null>(null);
   const [picture, setPicture] = useState<string | null>(null);
-  const [defaultPicture] = useState(() => registry.get(AppSettingsKey).defaultProfilePictureUrl);
+  const [settings] = useState(() => registry.get(AppSettingsKey));
+  const defaultPicture = settings.defaultProfilePictureUrl;
 
   useCurrentUser(
     'applicant',
     (applicant) =>
-      setPicture(applicant.ProfileImgUrl === '' ? defaultPicture : applicant.ProfileImgUrl),
+      setPicture(shownPictureAddress(settings, applicant.ProfileImgUrl) ?? defaultPicture),
     {
       onStart: () => void progressHolder.loadProgress(),
       onFailed: () => setPicture(defaultPicture),

@@ -62,7 +62,7 @@ describe('the first inquiry form', () => {
 
   it.each([
     ['"Next"', () => fireEvent.click(screen.getByRole('button', { name: 'Next' }))],
-    ['Enter', () => fireEvent.submit(field('Your Request').closest('form')!)],
+    ['Enter in the e-mail field', () => fireEvent.keyDown(field('Email'), { key: 'Enter' })],
   ])('%s hands the texts as typed to the second form, and back finds them', async (_case, go) => {
     const shown = await open();
     fill(typed);

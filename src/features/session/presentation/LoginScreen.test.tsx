@@ -17,6 +17,7 @@ import {
   STUDENT_TOKEN,
   studentReply,
 } from './login/loginReplies.testdata';
+import { SIGN_IN_NOT_AVAILABLE } from './useLoginScreen';
 
 const LOGIN = 'http://127.0.0.1:4010/api/Security/Login';
 const EXTERNAL_LOGIN = 'http://127.0.0.1:4010/api/Security/ExternalStudentLogin';
@@ -84,9 +85,28 @@ async function settle() {
   }
 }
 
+/** Holds the applicant login's reply back until the returned function is called. */
+function holdLoginReply(): () => void {
+  let answer: (() => void) | undefined;
+  server.use(
+    http.post(LOGIN, async ({ request }) => {
+      await record(request);
+      await new Promise<void>((resolve) => (answer = resolve));
+      return HttpResponse.json([applicantReply]);
+    }),
+  );
+  return () => answer?.();
+}
+
+/** Both external sign-ins set up, as a deployment that offers them has them. */
+const SIGN_IN_IDS = { googleClientId: 'google-client', appleClientId: 'apple-client' };
+
 /** Opens the login above another page, nobody signed in. */
-async function openLogin(preferences: Readonly<Record<string, string | number>> = {}) {
-  shown = await renderScreen('/login', { user: null, platform, preferences });
+async function openLogin(
+  preferences: Readonly<Record<string, string | number>> = {},
+  settings: Record<string, unknown> = SIGN_IN_IDS,
+) {
+  shown = await renderScreen('/login', { user: null, platform, preferences, settings });
   await settle();
 }
 
@@ -199,15 +219,53 @@ describe('logging in with a user name and password', () => {
     expect(document.querySelector('[data-route="/login"]')).toBeNull();
   });
 
+  it('Enter in either field logs in as "LOGIN" does, once while the server answers', async () => {
+    const answer = holdLoginReply();
+    await openLogin();
+    const [userName, password] = [userNameField(), passwordField()];
+    type(userName, 'maya.saleh');
+    type(password, 'pass');
+
+    fireEvent.keyDown(password, { key: 'Enter' });
+    await settle();
+    expect(loadingDialog()).toBeInTheDocument();
+    fireEvent.keyDown(password, { key: 'Enter' });
+    fireEvent.keyDown(userName, { key: 'Enter' });
+    await settle();
+    expect(sent).toEqual([
+      { path: '/api/Security/Login', fields: { Username: 'maya.saleh', Password: 'pass' } },
+    ]);
+
+    answer();
+    await settle();
+    expect(topRoute()).toBe('/applicantHome');
+  });
+
+  it.each([
+    ['Enter with a password too short', 'ab', () => passwordField(), 'Enter', {}],
+    ['Enter on "Remember Me"', 'pass', () => rememberMe(), 'Enter', {}],
+    ['another key in a field', 'pass', () => passwordField(), 'a', {}],
+    [
+      'Enter that ends a composition',
+      'pass',
+      () => passwordField(),
+      'Enter',
+      { isComposing: true },
+    ],
+  ])('%s sends nothing', async (_case, password, target, key, init) => {
+    await openLogin();
+    type(userNameField(), 'maya.saleh');
+    type(passwordField(), password);
+
+    fireEvent.keyDown(target(), { key, ...init });
+    await settle();
+
+    expect(sent).toEqual([]);
+    expect(loadingDialog()).not.toBeInTheDocument();
+  });
+
   it('shows one loading dialog while the server answers, and "LOGIN" is inert meanwhile', async () => {
-    let answer: (() => void) | undefined;
-    server.use(
-      http.post(LOGIN, async ({ request }) => {
-        await record(request);
-        await new Promise<void>((resolve) => (answer = resolve));
-        return HttpResponse.json([applicantReply]);
-      }),
-    );
+    const answer = holdLoginReply();
     await openLogin();
 
     await loginWith('maya.saleh', 'pass');
@@ -217,7 +275,7 @@ describe('logging in with a user name and password', () => {
     await settle();
     expect(sent).toHaveLength(1);
 
-    answer?.();
+    answer();
     await settle();
     expect(loadingDialog()).not.toBeInTheDocument();
     expect(topRoute()).toBe('/applicantHome');
@@ -352,6 +410,43 @@ describe('the password field', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));
     expect(passwordField()).toHaveAttribute('type', 'password');
   });
+
+  it.each([
+    [
+      'typed',
+      async () => {
+        await openLogin();
+        type(passwordField(), 'typed-secret');
+      },
+      'typed-secret',
+    ],
+    [
+      'typed and shown',
+      async () => {
+        await openLogin();
+        type(passwordField(), 'shown-secret');
+        fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+      },
+      'shown-secret',
+    ],
+    [
+      'remembered',
+      async () => {
+        await platform.secureStore.write(
+          REMEMBERED,
+          JSON.stringify({ UserName: 'lina.haddad@quorvel.edu', Password: 'kept-secret' }),
+        );
+        await openLogin();
+      },
+      'kept-secret',
+    ],
+  ])('keeps a %s password out of the page markup', async (_case, fill, password) => {
+    await fill();
+
+    expect(passwordField()).toHaveValue(password);
+    expect(passwordField()).not.toHaveAttribute('value');
+    expect(document.documentElement.outerHTML).not.toContain(password);
+  });
 });
 
 describe('what the device offers', () => {
@@ -458,6 +553,26 @@ describe('external accounts', () => {
     expect(sent).toEqual([]);
     expect(shownMessages()).toEqual([]);
     expect(topRoute()).toBe('/login');
+  });
+});
+
+describe('an external sign-in the settings give no client id', () => {
+  it.each([
+    ['Google', 'LOGIN WITH GOOGLE', { googleClientId: '' }],
+    ['Apple', 'Sign in with Apple', { appleClientId: '' }],
+  ])('%s: its button stays; a press says so and asks nothing', async (_, button, ids) => {
+    setDeviceKind('ios');
+    const asked = [platform.googleSignIn.calls.length, platform.appleSignIn.requestCount];
+    await openLogin({}, { ...SIGN_IN_IDS, ...ids });
+
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await settle();
+
+    expect(shownMessages()).toEqual([SIGN_IN_NOT_AVAILABLE]);
+    expect([platform.googleSignIn.calls.length, platform.appleSignIn.requestCount]).toEqual(asked);
+    expect(sent).toEqual([]);
+    expect(topRoute()).toBe('/login');
+    expect(screen.getByRole('button', { name: button })).toBeEnabled();
   });
 });
 

@@ -44,7 +44,7 @@ export default function LoginScreen() {
           : { backgroundImage: `url("${assetUrl(screen.background)}")` }
       }
     >
-      <Form form={screen.form} className="login-screen__column">
+      <Form form={screen.form} className="login-screen__column" onSubmit={screen.login}>
         <div style={{ height: 60 }} />
         <img
           className="login-screen__logo"

@@ -15,6 +15,9 @@ import { decodeTokenPayload } from '../domain/decodeTokenPayload';
 import { loginApplicantParams, loginStudentParams } from '../domain/loginRecords';
 import { SessionControllerKey } from '../register';
 
+/** Shown for a sign-in provider that the settings give no client id. */
+export const SIGN_IN_NOT_AVAILABLE = 'This sign-in is not available.';
+
 /** A login's way in: the typed user name, or an external account's e-mail. */
 type LoginUnderWay = { readonly userCode: string };
 
@@ -42,10 +45,15 @@ export function useLoginScreen() {
   const dialogShown = useRef(false);
   /** The opening's clear of the stored student record, which every login waits for. */
   const opening = useRef<Promise<void> | null>(null);
-  const [{ platform, emailDomain }] = useState(() => ({
-    platform: registry.get(PlatformKey),
-    emailDomain: registry.get(AppSettingsKey).universityEmailDomain,
-  }));
+  const [{ platform, emailDomain, googleSetUp, appleSetUp }] = useState(() => {
+    const settings = registry.get(AppSettingsKey);
+    return {
+      platform: registry.get(PlatformKey),
+      emailDomain: settings.universityEmailDomain,
+      googleSetUp: settings.googleClientId !== '',
+      appleSetUp: settings.appleClientId !== '',
+    };
+  });
 
   useExitOnBack('sharedRow');
 
@@ -162,6 +170,10 @@ export function useLoginScreen() {
 
   const loginWithGoogle = async () => {
     if (busyNow.current) return;
+    if (!googleSetUp) {
+      ui.showMessage(SIGN_IN_NOT_AVAILABLE);
+      return;
+    }
     setBusyNow(true);
     try {
       void platform.googleSignIn.signOut().catch(() => undefined);
@@ -178,6 +190,10 @@ export function useLoginScreen() {
 
   const loginWithApple = async () => {
     if (busyNow.current) return;
+    if (!appleSetUp) {
+      ui.showMessage(SIGN_IN_NOT_AVAILABLE);
+      return;
+    }
     setBusyNow(true);
     try {
       const outcome = await platform.appleSignIn.requestCredential();

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { useNodeMultipart } from '@/core/network/testing/useNodeMultipart';
@@ -30,6 +30,18 @@ import {
   VALID,
   fillForm,
 } from '../testing/signUpScreen';
+
+/** Holds the sign-up's reply back until the returned function is called. */
+function holdSignUpReply(): () => void {
+  let answer: (() => void) | undefined;
+  server.use(
+    signUpHandler(async () => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return new HttpResponse('');
+    }),
+  );
+  return () => answer?.();
+}
 
 describe('the sign-up screen', () => {
   // Every sign-up sends a picture: the upload is encoded as a real fetch encodes it.
@@ -86,13 +98,7 @@ describe('the sign-up screen', () => {
     });
 
     it('cannot be sent twice: the button is inert while it is under way and after it succeeded', async () => {
-      let answer: (() => void) | undefined;
-      server.use(
-        signUpHandler(async () => {
-          await new Promise<void>((resolve) => (answer = resolve));
-          return new HttpResponse('');
-        }),
-      );
+      const answer = holdSignUpReply();
       await openSignUp();
       await fillForm();
 
@@ -100,7 +106,7 @@ describe('the sign-up screen', () => {
       expect(loading()).toBeInTheDocument();
       expect(registerButton()).toBeDisabled();
       await tap(registerButton());
-      answer?.();
+      answer();
       await settle();
 
       expect(signUps).toHaveLength(1);
@@ -109,6 +115,33 @@ describe('the sign-up screen', () => {
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
       await tap(registerButton());
       expect(signUps).toHaveLength(1);
+    });
+
+    it('Enter in a field sends it as "Register" does, and only once while it is under way', async () => {
+      const answer = holdSignUpReply();
+      await openSignUp();
+      await fillForm();
+
+      fireEvent.keyDown(field('National ID'), { key: 'Enter' });
+      await settle();
+      expect(loading()).toBeInTheDocument();
+      fireEvent.keyDown(field('Email'), { key: 'Enter' });
+      answer();
+      await settle();
+
+      expect(signUps).toHaveLength(1);
+      expect(signUps[0]?.parts[0]).toEqual(['Email', 'nour.haddad@example.org']);
+    });
+
+    it('Enter with a field left empty shows its message and sends nothing', async () => {
+      await openSignUp();
+      await fillForm({ texts: { 'Last Name': '' } });
+
+      fireEvent.keyDown(field('First Name'), { key: 'Enter' });
+      await settle();
+
+      expect(signUps).toEqual([]);
+      expect(field('Last Name')).toHaveFocus();
     });
 
     it("a failure closes the loading dialog, shows the server's text, keeps every entry and allows a retry", async () => {

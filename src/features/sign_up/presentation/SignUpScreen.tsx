@@ -42,7 +42,7 @@ export default function SignUpScreen() {
     <main className="sign-up" style={{ backgroundImage: `url("${assetUrl(BACKGROUND)}")` }}>
       <PageHeader title="Register" height={bySize(180, 170)} back compact />
       <div className="sign-up__scroll">
-        <Form form={screen.form} className="sign-up__column">
+        <Form form={screen.form} className="sign-up__column" onSubmit={screen.register}>
           <div style={{ height: 20, flex: 'none' }} />
           <button
             type="button"

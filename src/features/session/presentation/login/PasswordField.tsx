@@ -1,4 +1,4 @@
-import { useId, useRef } from 'react';
+import { useId, useLayoutEffect, useRef } from 'react';
 import { AppColors, Icon, withOpacity, type TextController, useControllerText } from '@/core/ui';
 import { FieldError } from '@/core/ui/fields/FieldError';
 import { fieldBoxStyle, fieldClasses } from '@/core/ui/fields/fieldLook';
@@ -42,6 +42,12 @@ export function PasswordField({
     value: () => controller.text,
   });
   const invalid = error !== null;
+  // The text goes to the input's property only, never to its `value` attribute: the password
+  // stays out of the page's markup (React would mirror a controlled value into the attribute).
+  useLayoutEffect(() => {
+    const field = input.current;
+    if (field !== null && field.value !== text) field.value = text;
+  }, [text]);
 
   return (
     <div className="field">
@@ -73,7 +79,6 @@ export function PasswordField({
             aria-invalid={invalid}
             aria-describedby={invalid ? errorId : undefined}
             style={{ color: textColor }}
-            value={text}
             onChange={(event) => controller.setText(event.target.value)}
           />
         </span>
