@@ -1,5 +1,5 @@
 import { act, render, type RenderResult } from '@testing-library/react';
-import type { RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { loadAppWideCode } from '@/app/App';
@@ -22,6 +22,12 @@ import { CampusThemeControllerKey } from '@/features/campus_theme/register';
 import { SessionControllerKey } from '@/features/session/register';
 import { storedApplicant, storedStudent } from './fixtures';
 import { testSettings } from './testSettings';
+
+/**
+ * Answers every other request with an empty list: the last handler of a test file whose taps open
+ * other screens, which load as they open.
+ */
+export const emptyListForOtherReads = http.all('*', () => HttpResponse.json([]));
 
 /** An msw server for the file: listening for its tests, its extra handlers reset after each. */
 export function mockServer(...handlers: RequestHandler[]): SetupServer {

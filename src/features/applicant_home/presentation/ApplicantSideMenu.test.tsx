@@ -5,6 +5,7 @@ import { userCacheKeys } from '@/core/storage/UserCacheKeys';
 import { storedApplicant } from '@/test/fixtures';
 import {
   advance,
+  emptyListForOtherReads,
   mockServer,
   renderScreen,
   topRoute,
@@ -36,6 +37,8 @@ mockServer(
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
     });
   }),
+  // The screens a tap opens load as they open.
+  emptyListForOtherReads,
 );
 
 beforeAll(() => stubLayoutObservers());

@@ -5,6 +5,7 @@ import { createFakePlatform } from '@/core/platform/fake/createFakePlatform';
 import { changed } from '@/test/fixtures';
 import {
   advance,
+  emptyListForOtherReads,
   mockServer,
   renderScreen,
   topRoute,
@@ -33,6 +34,8 @@ const server = mockServer(
     requested.push(new URL(request.url).search);
     return answer(recordJson);
   }),
+  // The screens a tap opens load as they open.
+  emptyListForOtherReads,
 );
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   advance,
+  emptyListForOtherReads,
   mockServer,
   renderScreen,
   topRoute,
@@ -9,7 +10,7 @@ import {
 } from '@/test/screenHarness';
 
 const GUEST = 'CACHED_GUEST_LOGIN_DATA';
-mockServer();
+mockServer(emptyListForOtherReads);
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });

@@ -6,6 +6,7 @@ import { resetTabletForTests } from '@/core/ui/deviceSize';
 import { storedStudent } from '@/test/fixtures';
 import {
   advance,
+  emptyListForOtherReads,
   mockServer,
   renderScreen,
   topRoute,
@@ -34,6 +35,8 @@ mockServer(
   http.get(`${MAIN}/AR_StudentInfo/GetStudentData`, () =>
     HttpResponse.json({ Message: 'No Data Found' }, { status: 404 }),
   ),
+  // The screens a tap opens load as they open.
+  emptyListForOtherReads,
 );
 
 beforeEach(() => {
