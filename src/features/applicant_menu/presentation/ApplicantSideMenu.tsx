@@ -91,11 +91,7 @@ export function ApplicantSideMenu() {
 
   const width = screenWidth() / 1.5;
   return (
-    <nav
-      className="side-menu-drawer applicant-side-menu"
-      aria-label="Applicant menu"
-      style={{ width: `${width}px` }}
-    >
+    <nav className="side-menu-drawer" aria-label="Applicant menu" style={{ width: `${width}px` }}>
       <div className="applicant-side-menu__box" style={{ minHeight: `${screenHeight()}px` }}>
         <button
           type="button"

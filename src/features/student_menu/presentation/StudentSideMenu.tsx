@@ -150,7 +150,7 @@ export function StudentSideMenu({ opening }: { opening: MenuOpening }) {
   const pictureSize = bySize(100, 80);
   return (
     <nav
-      className="side-menu-drawer student-side-menu"
+      className="side-menu-drawer"
       aria-label="Student menu"
       style={{ width: `${screenWidth() / 1.5}px` }}
     >
