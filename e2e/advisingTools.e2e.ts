@@ -158,7 +158,7 @@ test.describe('the advising tools', () => {
     await logInAsLina(page);
     await enterFromAdvisingHome(page, 'Advice', '/adviceSystemAdmin');
 
-    await expect(topPage(page).locator('.advice-screen__body')).toHaveText(
+    await expect(topPage(page).locator('.advising-page__body')).toHaveText(
       'Something went wrong, try again later',
     );
     await expect(adviceCards(page)).toHaveCount(0);
@@ -207,7 +207,7 @@ test.describe('the advising tools', () => {
 
     await context.setOffline(true);
     await openRoute(page, '/adviceSystemAdmin');
-    await expect(topPage(page).locator('.advice-screen__body')).toHaveText(
+    await expect(topPage(page).locator('.advising-page__body')).toHaveText(
       'The server could not be reached.',
     );
 

@@ -28,9 +28,10 @@ export {
   TimelineMarker,
 } from './texts';
 export { Timeline } from './timeline';
+export { FramedValue, FramedValues } from './framedValue';
 export { CapsuleButton, CircleActionButton, GradientButton } from './buttons';
 export { AppBar, PageHeader } from './headers';
-export { MenuTile } from './tiles';
+export { MenuTile, MenuTileGrid, type MenuTileLook } from './tiles';
 export { TAB_SWIPE_PX, useTabSwipe } from './tabSwipe';
 export { ActionDock, ActionRoom, BottomBar, TwoItemRow } from './layout';
 export { SideMenuProvider, SideMenuSwipe, useSideMenu } from './sideMenu';

@@ -5,7 +5,8 @@ import { Icon, type MaterialGlyph } from './icons';
 import { headingSize } from './textSizes';
 import './tiles.css';
 
-export interface MenuTileProps {
+/** What a menu tile shows. */
+export interface MenuTileLook {
   /** The background picture's path, e.g. "assets/images/data.svg". */
   readonly picture: string;
   /**
@@ -14,6 +15,9 @@ export interface MenuTileProps {
    */
   readonly icon: MaterialGlyph | ReactElement;
   readonly label: string;
+}
+
+export interface MenuTileProps extends MenuTileLook {
   readonly onTap: () => void;
 }
 
@@ -38,6 +42,28 @@ export function MenuTile({ picture, icon, label, onTap }: MenuTileProps) {
           {label}
         </span>
       </button>
+    </div>
+  );
+}
+
+export interface MenuTileGridProps<T extends MenuTileLook> {
+  readonly tiles: readonly T[];
+  readonly onTap: (tile: T) => void;
+}
+
+/** A side menu's tiles in their order, two per row. */
+export function MenuTileGrid<T extends MenuTileLook>({ tiles, onTap }: MenuTileGridProps<T>) {
+  return (
+    <div className="menu-tile-grid">
+      {tiles.map((tile) => (
+        <MenuTile
+          key={tile.label}
+          picture={tile.picture}
+          icon={tile.icon}
+          label={tile.label}
+          onTap={() => onTap(tile)}
+        />
+      ))}
     </div>
   );
 }

@@ -9,7 +9,7 @@ export const ADVISING_API = `${testSettings().advisingServerUrl}api/`;
 export const ADVISING_TOKEN = 'adv-7f3e19';
 
 /** The student's ids on the advising server, as the login stores them. */
-export const STORED_IDS = {
+export const ADVISING_IDS = {
   studentID: 20231045,
   facultyID: 102,
   levelID: 3,
@@ -29,7 +29,7 @@ export async function settle(): Promise<void> {
 /** Opens an advising route for a signed-in student with the advising token and ids stored. */
 export async function openAdvisingScreen(
   route: string,
-  preferences: Readonly<Record<string, string | number>> = STORED_IDS,
+  preferences: Readonly<Record<string, string | number>> = ADVISING_IDS,
 ): Promise<ShownScreen> {
   const platform = createFakePlatform();
   await platform.secureStore.write('token', ADVISING_TOKEN);
@@ -48,3 +48,12 @@ export async function press(name: string, inside: HTMLElement = document.body, a
 export const loadingDialogShown = () =>
   screen.queryByRole('progressbar', { name: 'Loading' }) !== null &&
   document.querySelector('.loading-dialog-body') !== null;
+
+/** A reply that stays open until the test lets it go. */
+export function heldReply() {
+  let release: (reply: Response) => void = () => {};
+  const reply = new Promise<Response>((resolve) => {
+    release = resolve;
+  });
+  return { reply: () => reply, release: (response: Response) => release(response) };
+}

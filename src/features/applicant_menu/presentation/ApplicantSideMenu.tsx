@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { AppSettingsKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
@@ -10,11 +10,11 @@ import {
   bySize,
   Icon,
   isTablet,
-  MenuTile,
+  MenuTileGrid,
+  type MenuTileLook,
   ProfilePicture,
   screenHeight,
   screenWidth,
-  type MaterialGlyph,
 } from '@/core/ui';
 import { useCurrentUser } from '@/features/session';
 import { useLogoutApplicant } from './logoutApplicant';
@@ -22,10 +22,7 @@ import './applicantSideMenu.css';
 
 const MENU_LOGO = 'assets/images/quorvel_menu_logo.svg';
 
-interface Tile {
-  readonly label: string;
-  readonly picture: string;
-  readonly icon: MaterialGlyph | ReactElement;
+interface Tile extends MenuTileLook {
   /** The route the tile pushes; none for Logout. */
   readonly route?: string;
 }
@@ -94,11 +91,7 @@ export function ApplicantSideMenu() {
 
   const width = screenWidth() / 1.5;
   return (
-    <nav
-      className="side-menu-drawer applicant-side-menu"
-      aria-label="Applicant menu"
-      style={{ width: `${width}px` }}
-    >
+    <nav className="side-menu-drawer" aria-label="Applicant menu" style={{ width: `${width}px` }}>
       <div className="applicant-side-menu__box" style={{ minHeight: `${screenHeight()}px` }}>
         <button
           type="button"
@@ -122,17 +115,7 @@ export function ApplicantSideMenu() {
             {header.userType ?? 'Applicant'}
           </span>
         </button>
-        <div className="applicant-side-menu__tiles">
-          {TILES.map((tile) => (
-            <MenuTile
-              key={tile.label}
-              picture={tile.picture}
-              icon={tile.icon}
-              label={tile.label}
-              onTap={() => tap(tile)}
-            />
-          ))}
-        </div>
+        <MenuTileGrid tiles={TILES} onTap={tap} />
         <div className="applicant-side-menu__foot">
           <img
             className={`applicant-side-menu__logo${isTablet() ? ' applicant-side-menu__logo--wide' : ''}`}

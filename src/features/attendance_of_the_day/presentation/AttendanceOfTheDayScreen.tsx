@@ -3,6 +3,8 @@ import {
   BodyText,
   bySize,
   CenteredText,
+  FramedValue,
+  FramedValues,
   GradientButton,
   HeadingText,
   Icon,
@@ -21,15 +23,6 @@ import {
 import { useAttendanceOfTheDayScreen } from './useAttendanceOfTheDayScreen';
 import './attendanceOfTheDay.css';
 
-function FramedValue({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="attendance-day-card__box">
-      <HeadingText text={label} />
-      <BodyText text={value} />
-    </div>
-  );
-}
-
 function SectionCard({ section, onAttend }: { section: AttendanceOfTheDay; onAttend: () => void }) {
   return (
     <section className="attendance-day-card" aria-label={section.CourseNameEN}>
@@ -37,10 +30,10 @@ function SectionCard({ section, onAttend }: { section: AttendanceOfTheDay; onAtt
       <div className="attendance-day-card__name">
         <BodyText text={courseTimeLine(section)} maxLines={2} color="var(--main-color)" />
       </div>
-      <div className="attendance-day-card__boxes">
+      <FramedValues>
         <FramedValue label="Course Code" value={section.CourseCode} />
         <FramedValue label="Sec. Num." value={sectionLabel(section)} />
-      </div>
+      </FramedValues>
       <div className="attendance-day-card__attend">
         <GradientButton
           height={bySize(55, 40)}

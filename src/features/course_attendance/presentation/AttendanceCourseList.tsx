@@ -1,14 +1,13 @@
-import { BodyText, bySize, GradientButton, HeadingText, screenWidth } from '@/core/ui';
+import {
+  BodyText,
+  bySize,
+  FramedValue,
+  FramedValues,
+  GradientButton,
+  HeadingText,
+  screenWidth,
+} from '@/core/ui';
 import type { StudentCourse, StudentCourses } from '@/features/student_courses';
-
-function FramedValue({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="attendance-course__box">
-      <HeadingText text={label} />
-      <BodyText text={value} />
-    </div>
-  );
-}
 
 function CourseCard({ course, onShow }: { course: StudentCourse; onShow: () => void }) {
   return (
@@ -17,10 +16,10 @@ function CourseCard({ course, onShow }: { course: StudentCourse; onShow: () => v
       <div className="attendance-course__name">
         <BodyText text={course.CourseNameEN} maxLines={2} color="var(--main-color)" />
       </div>
-      <div className="attendance-course__boxes">
+      <FramedValues>
         <FramedValue label="Course Code" value={course.CourseCode} />
         <FramedValue label="Credit Hours" value={`${course.CreditHours}H`} />
-      </div>
+      </FramedValues>
       <div className="attendance-course__show">
         <GradientButton
           height={bySize(55, 40)}

@@ -3,6 +3,8 @@ import {
   BodyText,
   bySize,
   CenteredText,
+  FramedValue,
+  FramedValues,
   GradientButton,
   HeadingText,
   Icon,
@@ -33,15 +35,6 @@ const AUTO_STATES = new Set<CourseRegistrationState['kind']>([
   'CustomCoursesFailed',
 ]);
 
-function FramedValue({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="registration-course__box">
-      <HeadingText text={label} />
-      <BodyText text={value} />
-    </div>
-  );
-}
-
 function CourseCard({ course, onSelect }: { course: Course; onSelect: () => void }) {
   return (
     <section className="registration-course" aria-label={course.CourseNameEN}>
@@ -49,10 +42,10 @@ function CourseCard({ course, onSelect }: { course: Course; onSelect: () => void
       <div className="registration-course__name">
         <BodyText text={course.CourseNameEN} maxLines={2} color="var(--main-color)" />
       </div>
-      <div className="registration-course__boxes">
+      <FramedValues>
         <FramedValue label="Course Code" value={course.CourseCode} />
         <FramedValue label="Credit Hours" value={`${course.CreditHours}H`} />
-      </div>
+      </FramedValues>
       <div className="registration-course__select">
         <GradientButton
           height={bySize(55, 40)}

@@ -1,4 +1,12 @@
-import { BodyText, bySize, GradientButton, HeadingText, screenWidth } from '@/core/ui';
+import {
+  BodyText,
+  bySize,
+  FramedValue,
+  FramedValues,
+  GradientButton,
+  HeadingText,
+  screenWidth,
+} from '@/core/ui';
 import type { StudentCourse, StudentCourses } from '@/features/student_courses';
 
 /** "Select" on a course card: a quarter of the screen wide. */
@@ -13,15 +21,6 @@ function GradesSelectButton({ onPressed }: { onPressed: () => void }) {
   );
 }
 
-function FramedValue({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="grades-course__box">
-      <HeadingText text={label} />
-      <BodyText text={value} />
-    </div>
-  );
-}
-
 function CourseCard({ course, onSelect }: { course: StudentCourse; onSelect: () => void }) {
   return (
     <section className="grades-course" aria-label={course.CourseNameEN}>
@@ -29,10 +28,10 @@ function CourseCard({ course, onSelect }: { course: StudentCourse; onSelect: () 
       <div className="grades-course__name">
         <BodyText text={course.CourseNameEN} maxLines={2} color="var(--main-color)" />
       </div>
-      <div className="grades-course__boxes">
+      <FramedValues>
         <FramedValue label="Course Code" value={course.CourseCode} />
         <FramedValue label="Credit Hours" value={`${course.CreditHours}H`} />
-      </div>
+      </FramedValues>
       <div className="grades-course__select">
         <GradesSelectButton onPressed={onSelect} />
       </div>

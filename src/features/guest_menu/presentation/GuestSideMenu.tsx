@@ -1,12 +1,11 @@
-import type { ReactElement } from 'react';
 import { useNavigator } from '@/core/navigation';
 import {
   AppColors,
   Icon,
-  MenuTile,
+  MenuTileGrid,
+  type MenuTileLook,
   screenHeight,
   screenWidth,
-  type MaterialGlyph,
 } from '@/core/ui';
 import { assetUrl } from '@/core/ui/assets';
 import { useLogoutGuest } from './logoutGuest';
@@ -14,10 +13,7 @@ import './guestSideMenu.css';
 
 const MENU_LOGO = 'assets/images/quorvel_menu_logo.png';
 
-interface Tile {
-  readonly label: string;
-  readonly picture: string;
-  readonly icon: MaterialGlyph | ReactElement;
+interface Tile extends MenuTileLook {
   /** The route the tile pushes; none for Logout. */
   readonly route?: string;
 }
@@ -66,17 +62,7 @@ export function GuestSideMenu() {
       style={{ width: `${screenWidth() / 1.5}px`, minHeight: `${screenHeight()}px` }}
     >
       <div className="guest-side-menu__gap" />
-      <div className="guest-side-menu__tiles">
-        {GUEST_MENU_TILES.map((tile) => (
-          <MenuTile
-            key={tile.label}
-            picture={tile.picture}
-            icon={tile.icon}
-            label={tile.label}
-            onTap={() => tap(tile)}
-          />
-        ))}
-      </div>
+      <MenuTileGrid tiles={GUEST_MENU_TILES} onTap={tap} />
       <img className="guest-side-menu__logo" src={assetUrl(MENU_LOGO)} alt="Quorvel University" />
     </nav>
   );

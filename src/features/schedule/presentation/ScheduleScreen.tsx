@@ -1,6 +1,15 @@
 import { StudentIdParams } from '@/core/network/params';
 import { useHolder, useHolderState } from '@/core/state/holders';
-import { BodyText, bySize, CenteredText, HeadingText, PageHeader, useCommonUi } from '@/core/ui';
+import {
+  BodyText,
+  bySize,
+  CenteredText,
+  FramedValue,
+  FramedValues,
+  HeadingText,
+  PageHeader,
+  useCommonUi,
+} from '@/core/ui';
 import type { ScheduledCourse } from '@/features/student_courses';
 import { StudentSideMenuHost, useStudentFirstLoad } from '@/features/student_menu';
 import { ScheduleControllerKey } from '../register';
@@ -12,15 +21,6 @@ import './schedule.css';
 const outcome = (_previous: ScheduleState, next: ScheduleState) =>
   next.kind === 'ScheduleLoaded' || next.kind === 'ScheduleFailed';
 
-function FramedValue({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="schedule-course__box">
-      <HeadingText text={label} />
-      <BodyText text={value} />
-    </div>
-  );
-}
-
 function ScheduledCourseCard({ course }: { course: ScheduledCourse }) {
   const ui = useCommonUi();
   return (
@@ -29,10 +29,10 @@ function ScheduledCourseCard({ course }: { course: ScheduledCourse }) {
       <div className="schedule-course__name">
         <BodyText text={course.CourseName} maxLines={2} color="var(--main-color)" />
       </div>
-      <div className="schedule-course__boxes">
+      <FramedValues>
         <FramedValue label="Course Code" value={course.CourseCode} />
         <FramedValue label="Credit Hours" value={`${course.CreditHours}H`} />
-      </div>
+      </FramedValues>
       <div className="schedule-course__details">
         <ScheduleButton
           label="Details"

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { AppSettingsKey } from '@/core/registry/coreKeys';
 import { registry } from '@/core/registry/ServiceRegistry';
@@ -10,11 +10,11 @@ import {
   bySize,
   Icon,
   isTablet,
-  MenuTile,
+  MenuTileGrid,
+  type MenuTileLook,
   ProfilePicture,
   screenHeight,
   screenWidth,
-  type MaterialGlyph,
 } from '@/core/ui';
 import type { MaterialIconName } from '@/core/ui/icons';
 import { useCurrentUser, type StudentLogin } from '@/features/session';
@@ -24,10 +24,7 @@ import './studentSideMenu.css';
 const MENU_LOGO = 'assets/images/quorvel_menu_logo.png';
 const ROLE = 'Student';
 
-interface Tile {
-  readonly label: string;
-  readonly picture: string;
-  readonly icon: MaterialGlyph | ReactElement;
+interface Tile extends MenuTileLook {
   /** The route the tile pushes; none for Logout. */
   readonly route?: string;
 }
@@ -153,7 +150,7 @@ export function StudentSideMenu({ opening }: { opening: MenuOpening }) {
   const pictureSize = bySize(100, 80);
   return (
     <nav
-      className="side-menu-drawer student-side-menu"
+      className="side-menu-drawer"
       aria-label="Student menu"
       style={{ width: `${screenWidth() / 1.5}px` }}
     >
@@ -178,17 +175,7 @@ export function StudentSideMenu({ opening }: { opening: MenuOpening }) {
             {header.role ?? ROLE}
           </span>
         </div>
-        <div className="student-side-menu__tiles">
-          {STUDENT_MENU_TILES.map((tile) => (
-            <MenuTile
-              key={tile.label}
-              picture={tile.picture}
-              icon={tile.icon}
-              label={tile.label}
-              onTap={() => tap(tile)}
-            />
-          ))}
-        </div>
+        <MenuTileGrid tiles={STUDENT_MENU_TILES} onTap={tap} />
         <div className="student-side-menu__foot">
           {isTablet() ? (
             <img

@@ -9,7 +9,6 @@ import {
   isTablet,
   listDivider,
   LoadingIndicator,
-  PageHeader,
   screenHeight,
   screenWidth,
   useCommonUi,
@@ -17,6 +16,7 @@ import {
 import type { Advice, AdviceNote } from '../../domain/advisingRecords';
 import { AdvisingControllerKey } from '../../register';
 import type { AdvisingState } from '../AdvisingController';
+import { AdvisingPage } from '../AdvisingPage';
 import { useOpeningLoad } from '../useOpeningLoad';
 import './advices.css';
 
@@ -121,10 +121,5 @@ export default function AdviceScreen() {
     body = <LoadingIndicator />;
   }
 
-  return (
-    <main className="advice-screen" aria-label="Adviser-Advice">
-      <PageHeader title="Adviser-Advice" height={bySize(220, 200)} back />
-      <div className="advice-screen__body">{body}</div>
-    </main>
-  );
+  return <AdvisingPage title="Adviser-Advice">{body}</AdvisingPage>;
 }

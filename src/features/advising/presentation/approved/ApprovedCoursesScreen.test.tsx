@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changed } from '@/test/fixtures';
 import { mockServer, renderScreen } from '@/test/screenHarness';
-import { ADVISING_API, ADVISING_IDS, settle } from '../../testing/advisingScreens';
+import { ADVISING_API, ADVISING_IDS, settle } from '../../testing/advisingScreen';
 
 const ALLOWED = `${ADVISING_API}AcademicAdvising/Student_All_Allowed_Forbidden_Courses_get`;
 

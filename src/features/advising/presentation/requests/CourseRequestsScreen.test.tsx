@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockServer, renderScreen, topRoute, type ShownScreen } from '@/test/screenHarness';
-import { ADVISING_API, ADVISING_IDS, heldReply, settle } from '../../testing/advisingScreens';
+import { ADVISING_API, ADVISING_IDS, heldReply, settle } from '../../testing/advisingScreen';
 import { requestedCourseJson, requests } from '../../testing/sampleRequests';
 
 const LIST = `${ADVISING_API}AcademicAdvising/student_RequestCourses_Select`;

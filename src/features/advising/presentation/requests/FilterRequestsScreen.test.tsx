@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockServer, renderScreen, topRoute, type ShownScreen } from '@/test/screenHarness';
 import { REQUEST_STATUSES } from '../../domain/requestFilter';
-import { settle } from '../../testing/advisingScreens';
+import { settle } from '../../testing/advisingScreen';
 
 // The filter screen asks the server nothing: any request fails the test.
 mockServer();

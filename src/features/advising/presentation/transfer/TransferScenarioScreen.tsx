@@ -2,19 +2,18 @@ import { useRef, useState } from 'react';
 import { useHolder, useHolderListener } from '@/core/state/holders';
 import {
   BodyText,
-  bySize,
   ChoiceRows,
   HeadingText,
   Icon,
   isTablet,
   listDivider,
-  PageHeader,
   SelectField,
   TextController,
   useCommonUi,
 } from '@/core/ui';
 import type { EquivalentCourse, OtherFaculty } from '../../domain/advisingRecords';
 import { AdvisingControllerKey } from '../../register';
+import { AdvisingPage } from '../AdvisingPage';
 import './transfer.css';
 
 export const TRANSFER_DESCRIPTION =
@@ -147,26 +146,23 @@ export default function TransferScenarioScreen() {
 
   const first = courses[0];
   return (
-    <main className="transfer-screen" aria-label="Adviser-Virtual Transfer Scenario">
-      <PageHeader title="Adviser-Virtual Transfer Scenario" height={bySize(220, 200)} back />
-      <div className="transfer-screen__body">
-        <TransferScenarioHeader />
-        <div className="transfer-screen__field">
-          <SelectField
-            label="Choose Another Faculty"
-            controller={faculty}
-            prefixIcon={<Icon name="apartment" color="var(--main-color)" />}
-            onTap={() => void advising.loadOtherFaculties()}
-          />
-        </div>
-        {first === undefined ? null : (
-          <>
-            <EquivalentCoursesTable courses={courses} />
-            <TransferSummaryCards first={first} />
-            <div style={{ height: 50 }} />
-          </>
-        )}
+    <AdvisingPage title="Adviser-Virtual Transfer Scenario">
+      <TransferScenarioHeader />
+      <div className="transfer-screen__field">
+        <SelectField
+          label="Choose Another Faculty"
+          controller={faculty}
+          prefixIcon={<Icon name="apartment" color="var(--main-color)" />}
+          onTap={() => void advising.loadOtherFaculties()}
+        />
       </div>
-    </main>
+      {first === undefined ? null : (
+        <>
+          <EquivalentCoursesTable courses={courses} />
+          <TransferSummaryCards first={first} />
+          <div style={{ height: 50 }} />
+        </>
+      )}
+    </AdvisingPage>
   );
 }

@@ -8,7 +8,7 @@ import {
   openAdvisingScreen,
   press,
   settle,
-  STORED_IDS,
+  ADVISING_IDS,
 } from '../../testing/advisingScreen';
 
 const TRIAL = `${ADVISING_API}CurrentlyAchievedAcadimicLevel/`;
@@ -93,7 +93,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const open = (preferences: Record<string, number> = STORED_IDS) =>
+const open = (preferences: Record<string, number> = ADVISING_IDS) =>
   openAdvisingScreen('/adviceTrialRegistration', preferences);
 
 /** The course cards, those under an open dialog included. */
@@ -116,7 +116,7 @@ const summaryShown = () =>
 
 describe('opening the trial registration', () => {
   it.each([
-    ['the stored specialization and level', STORED_IDS, '1021', '3'],
+    ['the stored specialization and level', ADVISING_IDS, '1021', '3'],
     ['0 for each one not stored', { studentID: 20231045, facultyID: 102 }, '0', '0'],
   ])('asks once for all courses with %s', async (_case, preferences, specialization, level) => {
     await open(preferences);

@@ -13,6 +13,7 @@ import {
 } from '@/core/ui';
 import type { TrialCourse } from '../../domain/advisingRecords';
 import { useTrialRegistration } from './useTrialRegistration';
+import '../advisingPages.css';
 import './trialRegistration.css';
 
 /** The information button's size, border included. */
@@ -130,7 +131,7 @@ export default function TrialRegistrationScreen() {
   }
 
   return (
-    <main className="trial-screen" aria-label="Trial Registration">
+    <main className="advising-page" aria-label="Trial Registration">
       {/* The information button hangs half below the header's lower right corner. */}
       <div className="trial-screen__bar" style={{ height: bySize(220, 200) + INFO_SIZE / 2 }}>
         <PageHeader title="Trial Registration" height={bySize(220, 200)} back />
@@ -144,7 +145,7 @@ export default function TrialRegistrationScreen() {
           <Icon name="info" size={28} color={AppColors.white} />
         </button>
       </div>
-      <div className="trial-screen__body">{content}</div>
+      <div className="advising-page__body">{content}</div>
     </main>
   );
 }

@@ -1,13 +1,14 @@
 import { useNavigator } from '@/core/navigation';
-import { AppColors, bySize, HeadingText, Icon } from '@/core/ui';
+import { AppColors, bySize, FramedValues, HeadingText, Icon } from '@/core/ui';
 import type { TrialCourse } from '../../domain/advisingRecords';
 import { twoDecimals } from './trialGrades';
 
 const whole = (value: number | null) => (value === null ? '' : String(value));
 
+/** A framed value whose value stands out in the main colour. */
 function SummaryBox({ label, value }: { label: string; value: string }) {
   return (
-    <div className="trial-summary__box" role="group" aria-label={label}>
+    <div className="framed-value" role="group" aria-label={label}>
       <HeadingText text={label} />
       <span className="trial-summary__value">{value}</span>
     </div>
@@ -45,10 +46,10 @@ export function TrialSummaryDialog({ course }: { course: TrialCourse }) {
         </button>
       </div>
       {rows.map(([leftLabel, left, rightLabel, right]) => (
-        <div key={leftLabel} className="trial-summary__row">
+        <FramedValues key={leftLabel}>
           <SummaryBox label={leftLabel} value={left} />
           <SummaryBox label={rightLabel} value={right} />
-        </div>
+        </FramedValues>
       ))}
       <div className="trial-summary__count" role="group" aria-label="Selected Courses">
         <HeadingText text="Selected Courses" />
