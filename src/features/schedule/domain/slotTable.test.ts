@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { courseSectionSchema, sectionScheduleSchema } from '@/features/student_courses';
-import { sectionJson, slotJson } from '../testing/sampleSchedule';
+import { sectionJson, slotJson } from '@/test/sampleSections';
 import { slotRows, textForm } from './slotTable';
 
 const rowsOf = (section: object, slot: object) =>

@@ -3,12 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changed } from '@/test/fixtures';
 import { advance, mockServer, renderScreen, type ShownScreen } from '@/test/screenHarness';
-import {
-  professorJson,
-  scheduledCourseJson,
-  sectionJson,
-  slotJson,
-} from '../testing/sampleSchedule';
+import { professorJson, scheduledCourseJson, sectionJson, slotJson } from '@/test/sampleSections';
 
 const SCHEDULE = 'http://127.0.0.1:4010/api/StudentSchedule/StudentSchedule';
 

@@ -1,11 +1,6 @@
 import { readJson } from '@/core/network/readJson';
 import { changed } from '@/test/fixtures';
-import {
-  professorJson,
-  scheduledCourseJson,
-  sectionJson,
-  slotJson,
-} from '../testing/sampleSections';
+import { professorJson, scheduledCourseJson, sectionJson, slotJson } from '@/test/sampleSections';
 import { isLecture, scheduledCoursesSchema } from './courseSections';
 
 const withSection = (changes: Record<string, unknown>) => ({

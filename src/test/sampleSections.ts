@@ -1,4 +1,7 @@
-/** A course with its sections, slots and professors as the server sends them, for the tests. */
+/**
+ * A course with its sections, slots and professors as the server sends them, for the tests of the
+ * course sections and of the weekly schedule.
+ */
 
 export const professorJson = {
   Serial: 501,
